@@ -13,8 +13,10 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const previewPort = 4173;
-const standinPort = 8787;
+// Other ports let two checkouts run their browser tests at once; the app must then be built with
+// the matching VITE_*_SERVER_URL settings.
+const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
+const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
 
 export default defineConfig({
   testDir: 'tests/e2e',

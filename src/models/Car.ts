@@ -1,3 +1,4 @@
+import { textOrNull, wholeNumberOrNull } from './rowValues';
 import { format } from 'date-fns';
 import { Db } from '../db';
 import { Helper } from '../helper/helper';
@@ -35,20 +36,6 @@ export interface CarQuery {
 
 const wholeNumberColumns: ReadonlySet<string> = new Set(carWholeNumberColumns);
 
-function wholeNumberOf(column: string, value: unknown): number | null {
-  if (value === undefined || value === null) return null;
-  const text = String(value);
-  const number = /^[+-]?\d+$/.test(text) ? Number(text) : NaN;
-  if (!Number.isSafeInteger(number)) throw new TypeError(`Car ${column} is not a whole number: ${text}`);
-  return number;
-}
-
-function textOf(column: string, value: unknown): string | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new TypeError(`Car ${column} is not a text: ${JSON.stringify(value)}`);
-  return value;
-}
-
 function logStep(step: number): void {
   debugLog(`*** ${format(platform().clock.now(), 'yyyy-MM-dd H:m:s:SSS')} timerUpdateCars ${step}`);
 }
@@ -65,7 +52,7 @@ export class Car {
   constructor(map: Readonly<Record<string, unknown>>) {
     const fields = this as unknown as Record<CarColumn, number | string | null>;
     for (const column of carColumns) {
-      fields[column] = wholeNumberColumns.has(column) ? wholeNumberOf(column, map[column]) : textOf(column, map[column]);
+      fields[column] = wholeNumberColumns.has(column) ? wholeNumberOrNull('Car', column, map[column]) : textOrNull('Car', column, map[column]);
     }
   }
 

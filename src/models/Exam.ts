@@ -1,3 +1,4 @@
+import { integerOrNull, textOrNull } from './rowValues';
 import type { LicenseInfo } from '../data/licenses';
 import { Db } from '../db';
 import { textOf } from '../helper/textForm';
@@ -35,18 +36,6 @@ const COLUMNS = ['id', 'group', 'index', 'last_question_id', 'question_ids', 'st
 
 function isIntegerColumn(column: string): column is IntegerColumn {
   return (INTEGER_COLUMNS as readonly string[]).includes(column);
-}
-
-function integerValue(column: string, value: unknown): number | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new TypeError(`exam ${column} is not an integer: ${String(value)}`);
-  return value;
-}
-
-function textValue(column: string, value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') throw new TypeError(`exam ${column} is not a text: ${String(value)}`);
-  return value;
 }
 
 /** One mock exam with the learner's progress in it: a row of table `exam`. */
@@ -103,8 +92,8 @@ export class Exam {
   setAttributes(map: Readonly<Record<string, unknown>>): void {
     for (const column of COLUMNS) {
       if (!Object.hasOwn(map, column)) continue;
-      if (isIntegerColumn(column)) this[column] = integerValue(column, map[column]);
-      else this[column as TextColumn] = textValue(column, map[column]);
+      if (isIntegerColumn(column)) this[column] = integerOrNull('exam', column, map[column]);
+      else this[column as TextColumn] = textOrNull('exam', column, map[column]);
     }
   }
 

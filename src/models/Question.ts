@@ -1,3 +1,4 @@
+import { integerOrNull, requiredInteger, requiredText, textOrNull } from './rowValues';
 import { Db } from '../db';
 import { Helper } from '../helper/helper';
 import { textOf } from '../helper/textForm';
@@ -56,33 +57,8 @@ const INTEGER_FIELDS = [
 ] as const;
 type IntegerField = (typeof INTEGER_FIELDS)[number];
 
-function integerOrNull(map: Readonly<Record<string, unknown>>, key: string): number | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new TypeError(`question ${key} is not an integer: ${String(value)}`);
-  return value;
-}
-
-function requiredInteger(map: Readonly<Record<string, unknown>>, key: string): number {
-  const value = integerOrNull(map, key);
-  if (value === null) throw new TypeError(`question ${key} is missing`);
-  return value;
-}
-
-function textOrNull(map: Readonly<Record<string, unknown>>, key: string): string | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new TypeError(`question ${key} is not a text`);
-  return value;
-}
-
-function requiredText(value: SqlValue | undefined, column: string): string {
-  if (typeof value !== 'string') throw new TypeError(`question ${column} is not a text`);
-  return value;
-}
-
 function numberList(value: SqlValue | undefined, column: string): number[] {
-  const text = typeof value === 'number' ? String(value) : requiredText(value, column);
+  const text = typeof value === 'number' ? String(value) : requiredText(TABLE, column, value);
   if (text === '') return [];
   return text.split(',').map((piece) => {
     const trimmed = piece.trim();
@@ -128,26 +104,26 @@ export class Question {
 
   /** From the map of `Question.parseSqltoMap` (or any map with the same keys). */
   constructor(map: Readonly<Record<string, unknown>>) {
-    this.id = requiredInteger(map, 'id');
-    this.cat_id = requiredInteger(map, 'cat_id');
-    const name = textOrNull(map, 'name');
+    this.id = requiredInteger(TABLE, 'id', map.id);
+    this.cat_id = requiredInteger(TABLE, 'cat_id', map.cat_id);
+    const name = textOrNull(TABLE, 'name', map.name);
     if (name === null) throw new TypeError(`question ${this.id} has no text`);
     this.name = name;
-    this.image = textOrNull(map, 'image');
+    this.image = textOrNull(TABLE, 'image', map.image);
     this.answers = { ...((map.answers as Record<number, string> | undefined) ?? {}) };
     this.answer_trues = integerList(map, 'answer_trues');
     this.answer_users = integerList(map, 'answer_users');
-    this.answer_desc = textOrNull(map, 'answer_desc');
-    this.include_a1 = integerOrNull(map, 'include_a1');
-    this.include_a2 = integerOrNull(map, 'include_a2');
-    this.include_a34 = integerOrNull(map, 'include_a34');
-    this.include_b1 = integerOrNull(map, 'include_b1');
-    this.include_b2 = integerOrNull(map, 'include_b2');
-    this.include_c = integerOrNull(map, 'include_c');
-    this.is_die = integerOrNull(map, 'is_die');
-    this.index = integerOrNull(map, 'index');
-    this.answer_total = integerOrNull(map, 'answer_total');
-    this.answer_wrong = integerOrNull(map, 'answer_wrong');
+    this.answer_desc = textOrNull(TABLE, 'answer_desc', map.answer_desc);
+    this.include_a1 = integerOrNull(TABLE, 'include_a1', map.include_a1);
+    this.include_a2 = integerOrNull(TABLE, 'include_a2', map.include_a2);
+    this.include_a34 = integerOrNull(TABLE, 'include_a34', map.include_a34);
+    this.include_b1 = integerOrNull(TABLE, 'include_b1', map.include_b1);
+    this.include_b2 = integerOrNull(TABLE, 'include_b2', map.include_b2);
+    this.include_c = integerOrNull(TABLE, 'include_c', map.include_c);
+    this.is_die = integerOrNull(TABLE, 'is_die', map.is_die);
+    this.index = integerOrNull(TABLE, 'index', map.index);
+    this.answer_total = integerOrNull(TABLE, 'answer_total', map.answer_total);
+    this.answer_wrong = integerOrNull(TABLE, 'answer_wrong', map.answer_wrong);
   }
 
   static getTableName(): string {
@@ -161,10 +137,10 @@ export class Question {
     for (const [column, value] of Object.entries(row)) {
       const option = OPTION_COLUMN.exec(column);
       if (column === 'name' || column === 'answer_desc') {
-        map[column] = Helper.decode(requiredText(value, column));
+        map[column] = Helper.decode(requiredText(TABLE, column, value));
       } else if (option) {
         if (value === null || value === '') continue;
-        answers[Number(option[1])] = Helper.decode(requiredText(value, column)) ?? '';
+        answers[Number(option[1])] = Helper.decode(requiredText(TABLE, column, value)) ?? '';
       } else if (column === 'answer_true') {
         map.answer_trues = numberList(value, column);
       } else if (column === 'answer_user') {
@@ -220,13 +196,13 @@ export class Question {
     const counts: Record<number, CategoryAnswerCounts> = { 0: emptyCounts() };
     for (const row of rows) {
       const map = Question.parseSqltoMap(row);
-      const catId = requiredInteger(map, 'cat_id');
+      const catId = requiredInteger(TABLE, 'cat_id', map.cat_id);
       const status = Question.answerStatusOf(integerList(map, 'answer_trues'), integerList(map, 'answer_users'));
       counts[catId] ??= emptyCounts();
       const key = COUNTER_OF_STATUS[status];
       if (!key) continue;
       counts[catId][key] += 1;
-      if (integerOrNull(map, 'is_die') === 1) counts[0][key] += 1;
+      if (integerOrNull(TABLE, 'is_die', map.is_die) === 1) counts[0][key] += 1;
     }
     debugLog(`---- catData ${textOf(counts)}`);
     return { cat: counts };

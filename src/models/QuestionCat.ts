@@ -1,3 +1,5 @@
+import { palette } from '../theme/palette';
+import { integerOrNull, textOrNull } from './rowValues';
 import { Db } from '../db';
 import { textOf } from '../helper/textForm';
 import { debugLog } from '../platform/platform';
@@ -57,29 +59,12 @@ const licenceFilters: readonly (readonly [string, string])[] = [
   ['C', 'AND include_c = 1'],
 ];
 
-const GREEN_500 = '#4caf50';
-const ORANGE_500 = '#ff9800';
-const RED_500 = '#f44336';
-const GREY_400 = '#bdbdbd';
-const GREY_700 = '#616161';
 
 const answeredRowLook: Readonly<Record<'correct_count' | 'warning_count' | 'wrong_count', { color: string; icon: string }>> = {
-  correct_count: { color: GREEN_500, icon: 'done' },
-  warning_count: { color: ORANGE_500, icon: 'priority_high' },
-  wrong_count: { color: RED_500, icon: 'clear' },
+  correct_count: { color: palette.green500, icon: 'done' },
+  warning_count: { color: palette.orange500, icon: 'priority_high' },
+  wrong_count: { color: palette.red500, icon: 'clear' },
 };
-
-function integerOrNull(value: unknown, column: string): number | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new TypeError(`question_cat ${column} is not an integer`);
-  return value;
-}
-
-function textOrNull(value: unknown, column: string): string | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new TypeError(`question_cat ${column} is not a text`);
-  return value;
-}
 
 /** One question category: a row of table `question_cat`. */
 export class QuestionCat {
@@ -95,14 +80,14 @@ export class QuestionCat {
   fatalCount = 0;
 
   constructor(map: Readonly<Record<string, unknown>>) {
-    this.id = integerOrNull(map.id, 'id');
-    this.name = textOrNull(map.name, 'name');
-    this.alias = textOrNull(map.alias, 'alias');
-    this.desc = textOrNull(map.desc, 'desc');
-    this.question_range = textOrNull(map.question_range, 'question_range');
-    this.question_count = integerOrNull(map.question_count, 'question_count');
-    this.correct_count = integerOrNull(map.correct_count, 'correct_count');
-    this.wrong_count = integerOrNull(map.wrong_count, 'wrong_count');
+    this.id = integerOrNull(TABLE, 'id', map.id);
+    this.name = textOrNull(TABLE, 'name', map.name);
+    this.alias = textOrNull(TABLE, 'alias', map.alias);
+    this.desc = textOrNull(TABLE, 'desc', map.desc);
+    this.question_range = textOrNull(TABLE, 'question_range', map.question_range);
+    this.question_count = integerOrNull(TABLE, 'question_count', map.question_count);
+    this.correct_count = integerOrNull(TABLE, 'correct_count', map.correct_count);
+    this.wrong_count = integerOrNull(TABLE, 'wrong_count', map.wrong_count);
   }
 
   static async find(): Promise<QuestionCat[]> {
@@ -169,7 +154,7 @@ export class QuestionCat {
     rows.push({
       name: 'waiting_count',
       value: total === undefined ? null : total - answered,
-      color: theme.brightness === 'dark' ? GREY_700 : GREY_400,
+      color: theme.brightness === 'dark' ? palette.grey700 : palette.grey400,
       icon: null,
       lineColor: theme.highlightColor,
     });

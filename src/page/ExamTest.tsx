@@ -1,3 +1,4 @@
+import { palette } from '../theme/palette';
 import { IonButton, useIonAlert } from '@ionic/react';
 import { mdiAlarm, mdiRefresh, mdiSend } from '@mdi/js';
 import { useEffect, useReducer, useRef, useState } from 'react';
@@ -21,7 +22,6 @@ import { QuestionSheet } from './parts/QuestionSheet';
 import { useLoadingCheck } from './parts/useLoadingCheck';
 import './ExamTest.css';
 
-const DEEP_ORANGE_500 = '#ff5722';
 
 function finishText(data: FinishData): string {
   if (data.status === ExamStatus.Pass) return 'Chúc mừng bạn đã thi đỗ';
@@ -237,7 +237,7 @@ export function ExamTest({ exam }: { exam: Exam }) {
               const marked = !examDone && hasEntry;
               return {
                 background: isCurrent ? 'var(--app-unselected)' : marked ? 'var(--app-disabled)' : 'var(--app-divider)',
-                border: examDone && question.is_die === 1 ? DEEP_ORANGE_500 : 'var(--app-divider)',
+                border: examDone && question.is_die === 1 ? palette.deepOrange500 : 'var(--app-divider)',
                 label: (
                   <span
                     className="question-sheet__cell-line exam-test-cell"

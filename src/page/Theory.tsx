@@ -1,3 +1,4 @@
+import { palette } from '../theme/palette';
 import { IonButton, useIonAlert } from '@ionic/react';
 import { mdiRefresh } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
@@ -20,7 +21,6 @@ import { useLoadingCheck } from './parts/useLoadingCheck';
 import './parts/overviewTiles.css';
 import './Theory.css';
 
-const DEEP_ORANGE = '#ff5722';
 
 interface Overview {
   categories: QuestionCat[];
@@ -118,7 +118,7 @@ export function Theory() {
             const rows = category.getStats(statistics, overview.counts, theme);
             return (
               <button type="button" key={id} className="overview-tile theory-row" data-cat={id} onClick={() => unawaited(practise(category))}>
-                <MaterialIcon name={category.icon} size={50} color={id === 0 ? DEEP_ORANGE : 'var(--app-scheme-primary)'} />
+                <MaterialIcon name={category.icon} size={50} color={id === 0 ? palette.deepOrange500 : 'var(--app-scheme-primary)'} />
                 <span className="theory-row__main">
                   <span className="theory-row__name">{category.name}</span>
                   <span className="theory-row__line">

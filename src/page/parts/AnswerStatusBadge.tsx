@@ -1,12 +1,13 @@
+import { palette } from '../../theme/palette';
 import { mdiCheck, mdiClose, mdiExclamation } from '@mdi/js';
 import { AnswerStatus, type Question } from '../../models/Question';
 import { SvgIcon } from '../../widgets/SvgIcon';
 
 const looks: Readonly<Record<AnswerStatus, { color: string; icon: string } | null>> = {
   [AnswerStatus.Waiting]: null,
-  [AnswerStatus.Correct]: { color: '#4caf50', icon: mdiCheck },
-  [AnswerStatus.Warning]: { color: '#ff9800', icon: mdiExclamation },
-  [AnswerStatus.Wrong]: { color: '#f44336', icon: mdiClose },
+  [AnswerStatus.Correct]: { color: palette.green500, icon: mdiCheck },
+  [AnswerStatus.Warning]: { color: palette.orange500, icon: mdiExclamation },
+  [AnswerStatus.Wrong]: { color: palette.red500, icon: mdiClose },
 };
 
 /**

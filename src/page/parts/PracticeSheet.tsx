@@ -1,3 +1,4 @@
+import { palette } from '../../theme/palette';
 import type { ReactNode } from 'react';
 import type { Question } from '../../models/Question';
 import { AnswerStatusBadge } from './AnswerStatusBadge';
@@ -5,7 +6,6 @@ import { QuestionQuiz } from './QuestionQuiz';
 import { QuestionSheet, type SheetHeaderLook } from './QuestionSheet';
 import type { PracticeList } from './usePracticeList';
 
-const ORANGE_500 = '#ff9800';
 
 export interface PracticeSheetProps {
   practice: PracticeList;
@@ -39,7 +39,7 @@ export function PracticeSheet({ practice, questions, header, cellLabel, infoPane
       header={header}
       cell={(question, index, isCurrent) => ({
         background: isCurrent ? 'var(--app-unselected)' : 'var(--app-divider)',
-        border: question.is_die === 1 ? ORANGE_500 : 'var(--app-divider)',
+        border: question.is_die === 1 ? palette.orange500 : 'var(--app-divider)',
         label: cellLabel(question, index, isCurrent),
       })}
       badge={(question) => <AnswerStatusBadge question={question} />}

@@ -1,3 +1,4 @@
+import { palette } from '../../theme/palette';
 import { IonToggle } from '@ionic/react';
 import { mdiInformationOutline, mdiPencil } from '@mdi/js';
 import { useRef, useState, type ReactNode } from 'react';
@@ -19,7 +20,6 @@ export interface QuestionQuizProps {
   infoPanel?: ReactNode;
 }
 
-const DEEP_ORANGE = '#ff5722';
 
 function statusLine(question: Question): string {
   const status = question.getAnswerStatus();
@@ -50,8 +50,8 @@ export function QuestionQuiz({ question, tempAnswers, answeredCallback, updateTe
   return (
     <div className="question-quiz">
       {isFatal && (
-        <div className="question-quiz__fatal" style={{ color: DEEP_ORANGE }}>
-          <SvgIcon path={mdiInformationOutline} size={20} color={DEEP_ORANGE} />
+        <div className="question-quiz__fatal" style={{ color: palette.deepOrange500 }}>
+          <SvgIcon path={mdiInformationOutline} size={20} color={palette.deepOrange500} />
           <span>Câu điểm liệt</span>
         </div>
       )}

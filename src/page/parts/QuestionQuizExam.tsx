@@ -1,3 +1,4 @@
+import { palette } from '../../theme/palette';
 import { mdiInformationOutline } from '@mdi/js';
 import { useEffect, useReducer } from 'react';
 import { encodeExamAnswers } from '../../models/examAnswers';
@@ -19,7 +20,6 @@ export interface QuestionQuizExamProps {
   examAnsweredCallback(exam: Exam): void;
 }
 
-const DEEP_ORANGE = '#ff5722';
 
 function statusLine(question: Question, selectedAnswers: readonly number[], status: AnswerStatus): string {
   if (status === AnswerStatus.Correct) return 'Bạn đã trả lời đúng.'.toUpperCase();
@@ -59,7 +59,7 @@ export function QuestionQuizExam({ exam, question, current, examAnsweredCallback
   return (
     <div className="question-quiz">
       <p className="question-quiz__question">
-        {examDone && isFatal && <SvgIcon path={mdiInformationOutline} size={18} color={DEEP_ORANGE} style={{ display: 'inline-block', verticalAlign: -3, marginRight: 4 }} />}
+        {examDone && isFatal && <SvgIcon path={mdiInformationOutline} size={18} color={palette.deepOrange500} style={{ display: 'inline-block', verticalAlign: -3, marginRight: 4 }} />}
         {question.name}
       </p>
       <QuestionPicture question={question} />

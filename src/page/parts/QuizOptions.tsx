@@ -1,10 +1,8 @@
+import { palette } from '../../theme/palette';
 import type { Question } from '../../models/Question';
 import './QuestionQuiz.css';
 import './QuizOptions.css';
 
-const GREEN_500 = '#4caf50';
-const GREEN_100 = '#c8e6c9';
-const RED_500 = '#f44336';
 
 export interface QuizOptionsProps {
   question: Question;
@@ -27,10 +25,10 @@ interface BadgeLook {
 function badgeLook(chosen: boolean, correct: boolean, revealed: boolean, chosenNumberColor: string): BadgeLook {
   if (chosen && !revealed) return { background: 'var(--app-secondary)', border: 'var(--app-secondary)', color: chosenNumberColor };
   if (chosen) {
-    const color = correct ? GREEN_500 : RED_500;
+    const color = correct ? palette.green500 : palette.red500;
     return { background: color, border: color, color: 'var(--app-primary-text)' };
   }
-  if (correct && revealed) return { background: GREEN_100, border: GREEN_100, color: 'rgba(0, 0, 0, 0.87)' };
+  if (correct && revealed) return { background: palette.green100, border: palette.green100, color: 'rgba(0, 0, 0, 0.87)' };
   return { background: 'transparent', border: 'var(--app-hint)', color: 'inherit' };
 }
 
