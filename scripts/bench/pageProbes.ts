@@ -1,0 +1,62 @@
+/**
+ * What the benchmark installs in every page before its own scripts run: the moment a selector
+ * first matches a visible element, and a count of the statements sent to the SQLite worker.
+ */
+export interface BenchProbes {
+  firstSeen(selector: string): Promise<number>;
+  statements: { reads: number; writes: number };
+  frames: number;
+}
+
+declare global {
+  interface Window {
+    __bench: BenchProbes;
+  }
+}
+
+/** Runs in the page: must not refer to anything outside itself. */
+export function installProbes(): void {
+  const statements = { reads: 0, writes: 0 };
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function postMessage(this: Worker, message: unknown, ...rest: unknown[]) {
+    const request = message as { op?: string; sql?: string } | null;
+    if (request?.op === 'run' && typeof request.sql === 'string') {
+      if (/^\s*select/i.test(request.sql)) statements.reads++;
+      else statements.writes++;
+    }
+    return (post as (...args: unknown[]) => void).call(this, message, ...rest);
+  } as typeof Worker.prototype.postMessage;
+
+  const visible = (selector: string): boolean => {
+    for (const element of document.querySelectorAll(selector)) {
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) return true;
+    }
+    return false;
+  };
+
+  const probes: BenchProbes = {
+    statements,
+    frames: 0,
+    firstSeen(selector) {
+      return new Promise((resolve) => {
+        if (visible(selector)) {
+          resolve(performance.now());
+          return;
+        }
+        const observer = new MutationObserver(() => {
+          if (!visible(selector)) return;
+          observer.disconnect();
+          resolve(performance.now());
+        });
+        observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+      });
+    },
+  };
+  const countFrame = () => {
+    probes.frames++;
+    requestAnimationFrame(countFrame);
+  };
+  requestAnimationFrame(countFrame);
+  window.__bench = probes;
+}
