@@ -21,14 +21,22 @@ function overflows(element: HTMLElement): boolean {
   return typeof range.getBoundingClientRect === 'function' && range.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.01;
 }
 
-/** Sets the largest font size, then takes it down in steps of 1 until the text fits on its one line. */
-function fit(element: HTMLElement, maxSize: number, minSize: number): void {
-  let size = maxSize;
+function fitsAt(element: HTMLElement, size: number): boolean {
   element.style.fontSize = `${size}px`;
-  while (size > minSize && overflows(element)) {
-    size -= 1;
-    element.style.fontSize = `${size}px`;
+  return !overflows(element);
+}
+
+/** The largest whole font size from `minSize` to `maxSize` at which the text fits on its one line, found by halving. */
+function fit(element: HTMLElement, maxSize: number, minSize: number): void {
+  if (fitsAt(element, maxSize)) return;
+  let fitting = minSize;
+  let tooLarge = maxSize;
+  while (tooLarge - fitting > 1) {
+    const middle = Math.floor((fitting + tooLarge) / 2);
+    if (fitsAt(element, middle)) fitting = middle;
+    else tooLarge = middle;
   }
+  element.style.fontSize = `${fitting}px`;
 }
 
 /**
@@ -39,9 +47,17 @@ export function FitText({ maxSize, minSize, children, className, style }: FitTex
   const ref = useRef<HTMLSpanElement>(null);
   const sizes = useRef({ maxSize, minSize });
   sizes.current = { maxSize, minSize };
+  const fitted = useRef('');
 
+  // Measuring forces a layout, so it runs only when the text or the sizes change; width changes come
+  // from the observer below.
   useLayoutEffect(() => {
-    if (ref.current) fit(ref.current, maxSize, minSize);
+    const element = ref.current;
+    if (!element) return;
+    const key = `${maxSize}/${minSize}/${element.textContent ?? ''}`;
+    if (key === fitted.current) return;
+    fitted.current = key;
+    fit(element, maxSize, minSize);
   });
 
   useLayoutEffect(() => {
