@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp, setupUi } from './App';
 import { installBrowserPlatform } from './platform/browserPlatform';
+import { keepAppForOffline } from './platform/offlineCache';
 import { reportUncaught } from './platform/platform';
 import type { AppStore } from './redux/store';
 import { startUp } from './startup';
@@ -15,6 +16,7 @@ function showRoot(store: AppStore): void {
 async function main(): Promise<void> {
   installBrowserPlatform();
   await startUp({ setupUi, showRoot });
+  keepAppForOffline();
 }
 
 main().catch(reportUncaught);
