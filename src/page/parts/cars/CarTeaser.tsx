@@ -1,0 +1,68 @@
+import { Car } from '../../../models/Car';
+import { CarCacheManager } from '../../../models/carPictureCaches';
+import { platform } from '../../../platform/platform';
+import { FitText } from '../../../widgets/FitText';
+import { Highlighted } from '../../../widgets/Highlighted';
+import { NetworkPicture } from '../../../widgets/networkPicture/NetworkPicture';
+import { FadeText } from '../FadeText';
+import { carPicture } from './carPicture';
+import './cars.css';
+
+interface CarTeaserProps {
+  car: Car;
+  width: number;
+  height: number;
+  keyword: string;
+}
+
+/** The logo of a car brand, as the app ships it. */
+export function brandLogoUrl(brand: string): string {
+  return platform().assets.url(`assets/images/car-logos/${brand}-logo.webp`);
+}
+
+/** The row of a new car: its picture, its name with the keyword's hits, brand, body type and both prices. */
+export function CarTeaser({ car, width, height, keyword }: CarTeaserProps) {
+  const picture = carPicture(car);
+  const cheaper = car.price_deviation !== null && car.price !== null && car.price_deviation < car.price;
+  return (
+    <div className="car-teaser" data-hero-tag={`carHero${car.id}`} data-car-id={car.id ?? undefined}>
+      {picture.kind === 'asset' ? (
+        <img className="car-teaser__picture" src={picture.url} alt="" style={{ width, height }} />
+      ) : (
+        <NetworkPicture src={picture.url} width={width} height={height} cache={CarCacheManager.instance} />
+      )}
+      <div className="car-teaser__facts">
+        <FadeText className="car-teaser__name">
+          <Highlighted text={car.name} keyword={keyword} />
+        </FadeText>
+        <div className="car-teaser__line">
+          <span className="car-teaser__label">Hãng</span>
+          <span className="car-teaser__value car-teaser__brand">
+            {car.brand !== null && <img src={brandLogoUrl(car.brand)} alt="" width={25} />}
+            <FadeText>{car.brand}</FadeText>
+          </span>
+        </div>
+        <TeaserLine label="Loại xe" value={car.type ?? ''} />
+        <TeaserLine label="Giá niêm yết" value={Car.formatPrice(car.price)} className="car-teaser__list-price" />
+        <TeaserLine
+          label="Giá đàm phán"
+          value={Car.formatPrice(car.price_deviation)}
+          className={cheaper ? 'car-teaser__deal-price car-teaser__deal-price--cheaper' : 'car-teaser__deal-price'}
+        />
+      </div>
+    </div>
+  );
+}
+
+function TeaserLine({ label, value, className }: { label: string; value: string; className?: string }) {
+  return (
+    <div className="car-teaser__line">
+      <FitText className="car-teaser__label" maxSize={14} minSize={12}>
+        {label}
+      </FitText>
+      <FitText className={`car-teaser__value ${className ?? ''}`} maxSize={14} minSize={5}>
+        {value}
+      </FitText>
+    </div>
+  );
+}
