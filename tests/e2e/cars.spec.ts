@@ -54,7 +54,13 @@ test('a learner filters the new-car price list, opens a car, prices it and follo
   await expect(loan.getByText('Tháng 12', { exact: true })).toBeAttached();
   await expect(loan.getByText('Tháng 13', { exact: true })).toHaveCount(0);
   await loan.getByLabel('Kỳ hạn vay (tối đa 25 năm)').fill('');
+  await loan.getByLabel('Lãi suất (tối đa 20%/năm)').fill('12%');
   await expect(loan.getByTestId('loan-total-interest')).toHaveText('29,9 triệu');
+  await loan.getByLabel('Kỳ hạn vay (tối đa 25 năm)').fill('1');
+  await loan.getByLabel('Lãi suất (tối đa 20%/năm)').fill('12');
+  await loan.getByLabel('Số tiền vay (tối đa 5.000 triệu)').fill('6000');
+  await expect(loan.getByLabel('Số tiền vay (tối đa 5.000 triệu)')).toHaveValue('5000.0');
+  await expect(loan.getByTestId('loan-total-interest')).toHaveText('325 triệu');
 
   const competitors = topPage(page).getByTestId('car-competitors');
   await expect(competitors.locator('.swiper-slide-active')).toContainText('Ranger XLS 2.0L 4x2 AT');
