@@ -9,6 +9,7 @@ import { ALL_ENTRY, byPrice, countBy, filterCars, panelCounts, priceRangeText, t
 import { useNavigation } from '../navigation/hooks';
 import { unawaited } from '../platform/platform';
 import { useTheme } from '../theme/useTheme';
+import { launchHero } from '../widgets/hero';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { YVQDropDownHeader, YVQDropDownHeaderItem } from '../widgets/yvqDropdownMenu/YVQDropDownHeader';
 import { YVQDropDownMenu, YVQDropdownMenuBuilder } from '../widgets/yvqDropdownMenu/YVQDropDownMenu';
@@ -16,7 +17,7 @@ import { YVQDropdownMenuController } from '../widgets/yvqDropdownMenu/YVQDropdow
 import { AppBarPage } from './parts/AppBarPage';
 import { AppBarSearch } from './parts/AppBarSearch';
 import { FadeText } from './parts/FadeText';
-import { CarTeaser } from './parts/cars/CarTeaser';
+import { carHeroTag, CarTeaser } from './parts/cars/CarTeaser';
 import { FilterEntries } from './parts/cars/FilterEntries';
 import { PricePanel } from './parts/cars/PricePanel';
 import { useScreenTimers } from './parts/cars/useScreenTimers';
@@ -206,7 +207,14 @@ export function Cars({ showHomeButton }: { showHomeButton: boolean }) {
                 data={shownCars}
                 computeItemKey={(_, car) => car.id ?? 0}
                 itemContent={(_, car) => (
-                  <button type="button" className="cars-list__row" onClick={() => unawaited(nav.pushNamed('/car', { car }))}>
+                  <button
+                    type="button"
+                    className="cars-list__row"
+                    onClick={(event) => {
+                      launchHero(carHeroTag(car), event.currentTarget.firstElementChild);
+                      unawaited(nav.pushNamed('/car', { car }));
+                    }}
+                  >
                     <CarTeaser car={car} width={150} height={100} keyword={filter.keyword} />
                   </button>
                 )}

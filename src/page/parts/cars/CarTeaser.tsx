@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { Car } from '../../../models/Car';
 import { CarCacheManager } from '../../../models/carPictureCaches';
 import { platform } from '../../../platform/platform';
 import { FitText } from '../../../widgets/FitText';
+import { useHeroLanding } from '../../../widgets/hero';
 import { Highlighted } from '../../../widgets/Highlighted';
 import { NetworkPicture } from '../../../widgets/networkPicture/NetworkPicture';
 import { FadeText } from '../FadeText';
@@ -20,12 +22,19 @@ export function brandLogoUrl(brand: string): string {
   return platform().assets.url(`assets/images/car-logos/${brand}-logo.webp`);
 }
 
+/** The tag under which a car's row moves from the price list to the top of its detail screen. */
+export function carHeroTag(car: Car): string {
+  return `carHero${car.id}`;
+}
+
 /** The row of a new car: its picture, its name with the keyword's hits, brand, body type and both prices. */
 export function CarTeaser({ car, width, height, keyword }: CarTeaserProps) {
+  const row = useRef<HTMLDivElement>(null);
+  useHeroLanding(carHeroTag(car), row);
   const picture = carPicture(car);
   const cheaper = car.price_deviation !== null && car.price !== null && car.price_deviation < car.price;
   return (
-    <div className="car-teaser" data-hero-tag={`carHero${car.id}`} data-car-id={car.id ?? undefined}>
+    <div ref={row} className="car-teaser" data-hero-tag={carHeroTag(car)} data-car-id={car.id ?? undefined}>
       {picture.kind === 'asset' ? (
         <img className="car-teaser__picture" src={picture.url} alt="" style={{ width, height }} />
       ) : (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Car } from '../../../models/Car';
 import {
   calculateLoan,
@@ -13,10 +13,10 @@ import {
   type LoanFields,
   type LoanPlan,
 } from '../../../models/loanPlan';
-import type { TimerId } from '../../../platform/clock';
-import { debugLog, platform, reportUncaught } from '../../../platform/platform';
+import { debugLog, reportUncaught } from '../../../platform/platform';
 import { FitText } from '../../../widgets/FitText';
 import { SuffixField } from '../../../widgets/SuffixField';
+import { useScreenTimers } from './useScreenTimers';
 import './Loan.css';
 
 const RECALCULATE_AFTER_MS = 300;
@@ -35,23 +35,16 @@ export function Loan({ price }: LoanProps) {
   const [fields, setFields] = useState(() => loanDefaults(price));
   const [plan, setPlan] = useState<LoanPlan>(() => planOf(loanDefaults(price)));
   const latest = useRef(fields);
-  const debounce = useRef<TimerId | null>(null);
-
-  useEffect(
-    () => () => {
-      if (debounce.current !== null) platform().clock.clearTimeout(debounce.current);
-    },
-    [],
-  );
+  const later = useScreenTimers();
+  const cancelPending = useRef<(() => void) | null>(null);
 
   const change = (next: LoanFields) => {
     latest.current = next;
     setFields(next);
-    const { clock } = platform();
-    if (debounce.current !== null) clock.clearTimeout(debounce.current);
+    cancelPending.current?.();
     debugLog(`--- rateController.text ${next.rate}`);
-    debounce.current = clock.setTimeout(() => {
-      debounce.current = null;
+    cancelPending.current = later(RECALCULATE_AFTER_MS, () => {
+      cancelPending.current = null;
       const filled = filledFields(latest.current);
       if (!filled) return;
       try {
@@ -62,7 +55,7 @@ export function Loan({ price }: LoanProps) {
       } catch (error) {
         reportUncaught(error);
       }
-    }, RECALCULATE_AFTER_MS);
+    });
   };
 
   return (
