@@ -6,9 +6,12 @@ export interface PictureSource {
   getFile(url: string): Promise<Blob>;
 }
 
+/** A picture server that does not answer by then counts as failed, so that the error area shows. */
+const DOWNLOAD_TIMEOUT_MS = 30_000;
+
 /** Downloads with the platform's HTTP client; any status but 200 is a failure. */
 async function download(url: string): Promise<Response> {
-  const response = await platform().http.get(url);
+  const response = await platform().http.get(url, { timeoutMs: DOWNLOAD_TIMEOUT_MS });
   if (response.status !== 200) throw new Error(`The picture ${url} answered with status ${response.status}`);
   const type = response.contentType ?? '';
   return new Response(new Blob([response.body.slice()], { type }), { headers: type ? { 'content-type': type } : {} });
@@ -58,6 +61,8 @@ export class PictureCache implements PictureSource {
       return stored.blob();
     }
     const response = await download(url);
+    // An answer that is no picture is shown as failed, but not kept for the whole stale period.
+    if (!response.headers.get('content-type')?.startsWith('image/')) return response.blob();
     await store.put(url, response.clone());
     await index.updateTimestamp(url);
     await index.expireEntries();

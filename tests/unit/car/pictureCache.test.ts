@@ -97,6 +97,14 @@ describe('picture caches', () => {
     expect(await (await storage.open(cache.key)).keys()).toEqual([]);
   });
 
+  it('does not keep an answer that is no picture, and gives up on a server that does not answer', async () => {
+    const cache = freshCache(60, 10);
+    memory.http.handler = () => ({ status: 200, body: new TextEncoder().encode('<html>'), charset: 'utf-8', contentType: 'text/html' });
+    await cache.getFile(`${SERVER}a.jpg`);
+    expect(await (await storage.open(cache.key)).keys()).toEqual([]);
+    expect(memory.http.requests[0].request.timeoutMs).toBe(30_000);
+  });
+
   it('downloads a picture asked for twice at once only once', async () => {
     const cache = freshCache(60, 10);
     await Promise.all([cache.getFile(`${SERVER}a.jpg`), cache.getFile(`${SERVER}a.jpg`)]);
