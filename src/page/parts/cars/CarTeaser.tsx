@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { Car } from '../../../models/Car';
 import { CarCacheManager } from '../../../models/carPictureCaches';
-import { platform } from '../../../platform/platform';
 import { FitText } from '../../../widgets/FitText';
 import { useHeroLanding } from '../../../widgets/hero';
 import { Highlighted } from '../../../widgets/Highlighted';
 import { NetworkPicture } from '../../../widgets/networkPicture/NetworkPicture';
 import { FadeText } from '../FadeText';
+import { BrandLogo } from './BrandLogo';
 import { carPicture } from './carPicture';
 import './cars.css';
 
@@ -15,11 +15,6 @@ interface CarTeaserProps {
   width: number;
   height: number;
   keyword: string;
-}
-
-/** The logo of a car brand, as the app ships it. */
-export function brandLogoUrl(brand: string): string {
-  return platform().assets.url(`assets/images/car-logos/${brand}-logo.webp`);
 }
 
 /** The tag under which a car's row moves from the price list to the top of its detail screen. */
@@ -47,7 +42,7 @@ export function CarTeaser({ car, width, height, keyword }: CarTeaserProps) {
         <div className="car-teaser__line">
           <span className="car-teaser__label">Hãng</span>
           <span className="car-teaser__value car-teaser__brand">
-            {car.brand !== null && <img src={brandLogoUrl(car.brand)} alt="" width={25} />}
+            {car.brand !== null && <BrandLogo brand={car.brand} width={25} />}
             <FadeText>{car.brand}</FadeText>
           </span>
         </div>

@@ -1,7 +1,7 @@
 import { mdiCheck } from '@mdi/js';
 import { ALL_ENTRY, type CarCounts } from '../../../models/carPriceList';
 import { SvgIcon } from '../../../widgets/SvgIcon';
-import { brandLogoUrl } from './CarTeaser';
+import { BrandLogo } from './BrandLogo';
 
 interface FilterEntriesProps {
   counts: CarCounts;
@@ -20,7 +20,7 @@ export function FilterEntries({ counts, selected, withLogos, onChoose }: FilterE
         return (
           <button key={key} type="button" className="filter-entries__entry" data-chosen={chosen || undefined} onClick={() => onChoose(key)}>
             {withLogos ? (
-              <span className="filter-entries__logo">{key !== ALL_ENTRY && <img src={brandLogoUrl(key)} alt="" width={40} height={40} />}</span>
+              <span className="filter-entries__logo">{key !== ALL_ENTRY && <BrandLogo brand={key} width={40} height={40} />}</span>
             ) : (
               <span className="filter-entries__space" />
             )}
