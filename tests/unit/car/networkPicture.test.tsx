@@ -38,11 +38,12 @@ describe('network picture', () => {
   });
 
   it('takes the picture from its cache, and shows the error area when the cache cannot get it', async () => {
-    const files = new Map<string, Promise<Blob>>([
-      [URL_TEXT, Promise.resolve(new Blob(['jpeg']))],
-      ['gone', Promise.reject(new Error('status 404'))],
-    ]);
-    const cache: PictureSource = { getFile: (url) => files.get(url) ?? Promise.reject(new Error('unknown')) };
+    const cache: PictureSource = {
+      getFile: async (url) => {
+        if (url !== URL_TEXT) throw new Error('status 404');
+        return new Blob(['jpeg']);
+      },
+    };
     const { container, rerender } = render(<NetworkPicture src={URL_TEXT} width={150} height={100} cache={cache} />);
     await act(async () => {});
     expect(container.querySelector('img')?.getAttribute('src')).toBe('blob:picture');
