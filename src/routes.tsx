@@ -1,4 +1,5 @@
 import { Exam } from './models/Exam';
+import { Post } from './models/Post';
 import { QuestionCat } from './models/QuestionCat';
 import { routeArg } from './navigation/routeArgs';
 import type { PageRender, RouteArgs, RouteTable } from './navigation/types';
@@ -8,6 +9,8 @@ import { Favourite } from './page/Favourite';
 import { Home } from './page/Home';
 import { Intro } from './page/Intro';
 import { License } from './page/License';
+import { Posts } from './page/Posts';
+import { PostView } from './page/PostView';
 import { Theory } from './page/Theory';
 import { TheoryTest } from './page/TheoryTest';
 import { UserFeedback } from './page/UserFeedback';
@@ -22,6 +25,7 @@ const fixedRoutes = new Map<string, PageRender>([
   ['/exams', () => <Exams />],
   ['/wrong', () => <Wrong />],
   ['/favourite', () => <Favourite />],
+  ['/posts', () => <Posts />],
   ['/userFeedback', () => <UserFeedback />],
 ]);
 
@@ -39,6 +43,13 @@ const generatedRoutes = new Map<string, (args: RouteArgs | undefined) => PageRen
     (args) => {
       const exam = routeArg('/exam-test', args, 'exam', Exam);
       return () => <ExamTest exam={exam} />;
+    },
+  ],
+  [
+    '/post',
+    (args) => {
+      const post = routeArg('/post', args, 'post', Post);
+      return () => <PostView post={post} />;
     },
   ],
 ]);
