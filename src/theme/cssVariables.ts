@@ -29,6 +29,7 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
     '--app-card': theme.cardColor,
     '--app-divider': theme.dividerColor,
     '--app-highlight': theme.highlightColor,
+    '--app-highlight-rgb': rgbOf(theme.highlightColor),
     '--app-splash': theme.splashColor,
     '--app-unselected': theme.unselectedWidgetColor,
     '--app-disabled': theme.disabledColor,

@@ -28,7 +28,7 @@ const picturePath = typeof pictureGlyph === 'function' ? '' : String(pictureGlyp
 function PictureError({ iconSize }: { iconSize: number }) {
   return (
     <div className="network-picture__error">
-      <SvgIcon path={picturePath} viewBox={pictureViewBox} size={iconSize} color="currentColor" style={{ opacity: 0.6 }} />
+      <SvgIcon path={picturePath} viewBox={pictureViewBox} size={iconSize} />
       <span className="network-picture__error-text">Error!</span>
     </div>
   );

@@ -35,14 +35,18 @@ export function RefreshableList({ controller, onRefresh, onLoading, enablePullUp
   const latest = useRef({ onRefresh, onLoading });
   latest.current = { onRefresh, onLoading };
 
-  useEffect(() => {
-    if (loadState === 'loading') return;
-    const scroll = pendingScroll.current;
-    if (scroll && loadState !== 'canLoading') {
-      pendingScroll.current = null;
-      void scroll.complete();
-    }
-  }, [loadState]);
+  // The infinite scroll fires again only once the load it started has ended, which the owner may
+  // report before the list has redrawn.
+  useEffect(
+    () =>
+      controller.subscribe(() => {
+        const scroll = pendingScroll.current;
+        if (!scroll || controller.loadState === 'loading' || controller.loadState === 'canLoading') return;
+        pendingScroll.current = null;
+        void scroll.complete();
+      }),
+    [controller],
+  );
 
   const startLoading = () => {
     controller.setLoadState('loading');
