@@ -2,10 +2,13 @@ import { useEffect, useState } from 'react';
 import { Data } from '../data';
 import { UtilityHelper } from '../helper/utility';
 import type { Post } from '../models/Post';
+import { useNavigation } from '../navigation/hooks';
 import type { TimerId } from '../platform/clock';
 import { platform, unawaited } from '../platform/platform';
+import { heroTransition } from '../widgets/heroTransition';
 import { HtmlText } from '../widgets/HtmlText';
 import { AppBarPage } from './parts/AppBarPage';
+import { postHeroTag } from './parts/news/postHero';
 import { PostTeaser } from './parts/news/PostTeaser';
 import { useContentWidth } from './parts/news/useContentWidth';
 import './PostView.css';
@@ -14,6 +17,7 @@ const FADE_IN_DELAY_MS = 300;
 
 /** One news post: its card and, below it, the article body. */
 export function PostView({ post }: { post: Post }) {
+  const nav = useNavigation();
   const [loading, setLoading] = useState(true);
   const contentWidth = useContentWidth();
 
@@ -36,7 +40,7 @@ export function PostView({ post }: { post: Post }) {
   }, []);
 
   return (
-    <AppBarPage title="TIN TỨC">
+    <AppBarPage title="TIN TỨC" onBack={() => heroTransition(postHeroTag(post), () => nav.pop())}>
       <div className="post-view" style={{ maxWidth: Data.data.bodyWidthMax }}>
         <PostTeaser post={post} roundTop={false} contentWidth={contentWidth} />
         <div className={`post-view__body${loading ? ' post-view__body--hidden' : ''}`}>

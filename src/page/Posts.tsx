@@ -4,9 +4,11 @@ import type { Post } from '../models/Post';
 import { PostsState } from '../models/PostsState';
 import { useNavigation } from '../navigation/hooks';
 import { debugLog, unawaited } from '../platform/platform';
+import { heroTransition } from '../widgets/heroTransition';
 import { RefreshableList } from '../widgets/RefreshableList';
 import { AppBarPage } from './parts/AppBarPage';
 import { OFFLINE_TEXT } from './parts/news/offlineText';
+import { postHeroTag } from './parts/news/postHero';
 import { PostTeaser } from './parts/news/PostTeaser';
 import { useContentWidth } from './parts/news/useContentWidth';
 import './Posts.css';
@@ -27,7 +29,7 @@ export function Posts() {
     debugLog(`========== build: ${state.toString()}`);
   });
 
-  const openPost = (post: Post) => unawaited(nav.pushNamed('/post', { post }));
+  const openPost = (post: Post) => heroTransition(postHeroTag(post), () => unawaited(nav.pushNamed('/post', { post })));
 
   return (
     <AppBarPage title="TIN TỨC">

@@ -3,6 +3,7 @@ import type { Post } from '../../../models/Post';
 import { FitText } from '../../../widgets/FitText';
 import { NetworkPicture } from '../../../widgets/NetworkPicture';
 import { SvgIcon } from '../../../widgets/SvgIcon';
+import { postHeroTag } from './postHero';
 import './PostTeaser.css';
 
 interface PostTeaserProps {
@@ -16,7 +17,7 @@ interface PostTeaserProps {
 /** A post's card: its picture, category, posting time and title. */
 export function PostTeaser({ post, roundTop, contentWidth }: PostTeaserProps) {
   return (
-    <div className="post-teaser">
+    <div className="post-teaser" data-hero={postHeroTag(post)}>
       <NetworkPicture
         url={post.image}
         errorIconSize={contentWidth / 4}
