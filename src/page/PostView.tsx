@@ -40,7 +40,7 @@ export function PostView({ post }: { post: Post }) {
   }, []);
 
   return (
-    <AppBarPage title="TIN TỨC" onBack={() => heroTransition(postHeroTag(post), () => nav.pop())}>
+    <AppBarPage title="TIN TỨC" flat onBack={() => heroTransition(postHeroTag(post), () => nav.pop())}>
       <div className="post-view" style={{ maxWidth: Data.data.bodyWidthMax }}>
         <PostTeaser post={post} roundTop={false} contentWidth={contentWidth} />
         <div className={`post-view__body${loading ? ' post-view__body--hidden' : ''}`}>

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Data } from '../data';
 import type { Post } from '../models/Post';
 import { PostsState } from '../models/PostsState';
@@ -14,7 +14,7 @@ import { useContentWidth } from './parts/news/useContentWidth';
 import './Posts.css';
 
 /** The news list: a card per post of the content server, with pull-down refresh and pull-up load-more. */
-export function Posts() {
+export function Posts(props: Readonly<Record<string, never>>) {
   const nav = useNavigation();
   const [state] = useState(() => new PostsState());
   useSyncExternalStore(state.subscribe, () => state.version);
@@ -25,7 +25,11 @@ export function Posts() {
     return () => state.close();
   }, [state]);
 
+  // A new props object means that the page above redrew this screen: its configuration was given anew.
+  const shownProps = useRef(props);
   useLayoutEffect(() => {
+    if (shownProps.current !== props) debugLog(`========== didUpdateWidget: ${state.toString()}`);
+    shownProps.current = props;
     debugLog(`========== build: ${state.toString()}`);
   });
 
