@@ -26,6 +26,8 @@ describe('the news list', () => {
     expect([state.loading, state.postCount, state.loadedCount, state.pageNumber]).toEqual([false, 25, 10, 1]);
     expect(world.memory.log.lines).toContain(`--------- _filterPosts uri ${postsAddress()} {}`);
     expect(world.memory.log.lines.some((line) => line.startsWith('res.data Map {"count":25'))).toBe(true);
+    // A server that never answers ends the download rather than hiding the list for good.
+    expect(world.memory.http.requests.find((item) => item.url === postsAddress())?.request.timeoutMs).toBe(20_000);
   });
 
   it('replaces the list on a refresh: the same answer twice gives the same list', async () => {
