@@ -32,8 +32,6 @@ export function RefreshableList({ controller, onRefresh, onLoading, enablePullUp
   const loadState = useSyncExternalStore(controller.subscribe, () => controller.loadState);
   const touching = useRef(false);
   const pendingScroll = useRef<HTMLIonInfiniteScrollElement | null>(null);
-  const latest = useRef({ onRefresh, onLoading });
-  latest.current = { onRefresh, onLoading };
 
   // The infinite scroll fires again only once the load it started has ended, which the owner may
   // report before the list has redrawn.
@@ -50,7 +48,7 @@ export function RefreshableList({ controller, onRefresh, onLoading, enablePullUp
 
   const startLoading = () => {
     controller.setLoadState('loading');
-    latest.current.onLoading();
+    onLoading();
   };
 
   const onInfinite = (event: InfiniteScrollCustomEvent) => {
@@ -70,7 +68,7 @@ export function RefreshableList({ controller, onRefresh, onLoading, enablePullUp
 
   const refresh = (event: RefresherCustomEvent) => {
     void controller.startRefresh().then(() => event.detail.complete());
-    latest.current.onRefresh();
+    onRefresh();
   };
 
   return (
