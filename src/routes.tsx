@@ -1,5 +1,6 @@
 import { Car } from './models/Car';
 import { Exam } from './models/Exam';
+import { Post } from './models/Post';
 import { QuestionCat } from './models/QuestionCat';
 import { routeArg, routeFlag } from './navigation/routeArgs';
 import type { PageRender, RouteArgs, RouteTable } from './navigation/types';
@@ -11,6 +12,8 @@ import { Favourite } from './page/Favourite';
 import { Home } from './page/Home';
 import { Intro } from './page/Intro';
 import { License } from './page/License';
+import { Posts } from './page/Posts';
+import { PostView } from './page/PostView';
 import { Theory } from './page/Theory';
 import { TheoryTest } from './page/TheoryTest';
 import { UserFeedback } from './page/UserFeedback';
@@ -25,6 +28,7 @@ const fixedRoutes = new Map<string, PageRender>([
   ['/exams', () => <Exams />],
   ['/wrong', () => <Wrong />],
   ['/favourite', () => <Favourite />],
+  ['/posts', () => <Posts />],
   ['/userFeedback', () => <UserFeedback />],
 ]);
 
@@ -57,6 +61,13 @@ const generatedRoutes = new Map<string, (args: RouteArgs | undefined) => PageRen
       const car = routeArg('/car', args, 'car', Car);
       const showCarHomeButton = routeFlag(args, 'showCarHomeButton');
       return () => <CarView car={car} showCarHomeButton={showCarHomeButton} />;
+    },
+  ],
+  [
+    '/post',
+    (args) => {
+      const post = routeArg('/post', args, 'post', Post);
+      return () => <PostView post={post} />;
     },
   ],
 ]);
