@@ -1,0 +1,143 @@
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test } from './fixtures';
+
+const KILLS = 30;
+const seededStart = 1_700_000_000_000;
+
+interface RunningBrowser {
+  process: ChildProcess;
+  browser: Browser;
+}
+
+/** A Chromium of our own on a profile folder, so that the test can kill its process outright. */
+async function launch(executable: string, profile: string): Promise<RunningBrowser> {
+  const args = ['--headless=new', '--remote-debugging-port=0', `--user-data-dir=${profile}`, '--no-first-run', '--disable-gpu', 'about:blank'];
+  if (process.getuid?.() === 0) args.unshift('--no-sandbox');
+  // A process group of its own, so that the kill reaches the browser and all of its helpers at once.
+  const child = spawn(executable, args, { stdio: ['ignore', 'ignore', 'pipe'], detached: true });
+  const endpoint = await new Promise<string>((resolve, reject) => {
+    let output = '';
+    child.stderr?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = output.match(/DevTools listening on (ws:\/\/\S+)/);
+      if (match) resolve(match[1]);
+    });
+    child.once('exit', () => reject(new Error(`Chromium ended early: ${output}`)));
+  });
+  return { process: child, browser: await chromium.connectOverCDP(endpoint) };
+}
+
+async function kill(running: RunningBrowser): Promise<void> {
+  const ended = new Promise((resolve) => running.process.once('exit', resolve));
+  if (running.process.pid !== undefined) process.kill(-running.process.pid, 'SIGKILL');
+  await ended;
+}
+
+/** The texts of the state file and of its temporary file, read straight from the app's file store. */
+function storedFiles(page: Page): Promise<(string | null)[]> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('Disc', 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('FileStorage', { keyPath: 'path' }).createIndex('by_folder', 'folder');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const read = (path: string) =>
+      new Promise<string | null>((resolve, reject) => {
+        const request = db.transaction('FileStorage').objectStore('FileStorage').get(path);
+        request.onsuccess = () => resolve((request.result as { content?: string } | undefined)?.content ?? null);
+        request.onerror = () => reject(request.error);
+      });
+    const texts = [await read('/DATA/persist_app.json'), await read('/DATA/persist_app.json.tmp')];
+    db.close();
+    return texts;
+  });
+}
+
+function seed(page: Page): Promise<void> {
+  const document = JSON.stringify({ themeMode: 'light', dataSettings: { initAppTime: seededStart, introViewed: 1 } });
+  return page.evaluate(async (text) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('Disc', 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('FileStorage', { keyPath: 'path' }).createIndex('by_folder', 'folder');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const transaction = db.transaction('FileStorage', 'readwrite');
+      const now = Date.now();
+      transaction.objectStore('FileStorage').put({ path: '/DATA', folder: '', type: 'directory', size: 0, ctime: now, mtime: now });
+      transaction.objectStore('FileStorage').put({ path: '/DATA/persist_app.json', folder: '/DATA', type: 'file', size: text.length, ctime: now, mtime: now, content: text });
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error);
+    });
+    db.close();
+  }, document);
+}
+
+/** The stored start time of the first complete document, or null when neither file holds one. */
+function readableStart(texts: (string | null)[]): number | null {
+  for (const text of texts) {
+    try {
+      const start = JSON.parse(text ?? 'null')?.dataSettings?.initAppTime;
+      if (typeof start === 'number') return start;
+    } catch {
+      // cut short: try the other file
+    }
+  }
+  return null;
+}
+
+/**
+ * Lets the page make `writes` writes to the app's file store, then holds every later write back for
+ * good and says so on the console: the test kills the browser at exactly that point of a save.
+ */
+function holdWritesAfter(writes: number): void {
+  let made = 0;
+  for (const name of ['put', 'add', 'delete'] as const) {
+    const original = IDBObjectStore.prototype[name] as (this: IDBObjectStore, ...args: unknown[]) => IDBRequest;
+    Object.defineProperty(IDBObjectStore.prototype, name, {
+      value(this: IDBObjectStore, ...args: unknown[]) {
+        if (this.name !== 'FileStorage') return original.apply(this, args);
+        if (made >= writes) return {};
+        made += 1;
+        if (made === writes) setTimeout(() => console.log('state-kill-point'), 0);
+        return original.apply(this, args);
+      },
+    });
+  }
+}
+
+test('killing the browser at any point of a save never leaves the state file unreadable', async ({ baseURL, browserName }, testInfo) => {
+  test.skip(browserName !== 'chromium');
+  test.setTimeout(120_000);
+  const executable = testInfo.project.use.launchOptions?.executablePath ?? chromium.executablePath();
+  const profile = await mkdtemp(join(tmpdir(), 'state-kill-'));
+  const picture = `${baseURL}/assets/images/app/icon_veva.png`;
+  try {
+    let running = await launch(executable, profile);
+    for (let round = 1; round <= KILLS; round += 1) {
+      const page = running.browser.contexts()[0].pages()[0];
+      await page.goto(picture);
+      if (round > 1) expect(readableStart(await storedFiles(page)), `after kill ${round - 1}`).toBe(seededStart);
+      // Without a stored device map, start-up reads it and dispatches it: one save of the whole file.
+      await seed(page);
+      await page.addInitScript(holdWritesAfter, 1 + Math.floor(Math.random() * 3));
+      const killPoint = page.waitForEvent('console', { predicate: (message) => message.text() === 'state-kill-point', timeout: 20_000 });
+      await page.goto(`${baseURL}/`);
+      await killPoint;
+      await kill(running);
+      running = await launch(executable, profile);
+    }
+    const page = running.browser.contexts()[0].pages()[0];
+    await page.goto(picture);
+    expect(readableStart(await storedFiles(page)), `after kill ${KILLS}`).toBe(seededStart);
+    await kill(running);
+  } finally {
+    await rm(profile, { recursive: true, force: true });
+  }
+});
