@@ -1,3 +1,5 @@
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
+
 export interface HttpRequest {
   headers?: Record<string, string>;
   /** Query pairs, appended in order (a key may repeat). */
@@ -18,6 +20,8 @@ export interface HttpResponse {
 
 export interface HttpClient {
   get(url: string, request?: HttpRequest): Promise<HttpResponse>;
+  /** Completes once the server at the address has answered at all, whatever it answered; fails otherwise. */
+  probe(url: string, timeoutMs: number): Promise<void>;
 }
 
 export function urlWithQuery(url: string, query: readonly [string, string][] | undefined): string {
@@ -74,6 +78,21 @@ export const fetchHttp: HttpClient = {
       if (timer !== undefined) clearTimeout(timer);
     }
   },
+  async probe(url, timeoutMs) {
+    if (Capacitor.isNativePlatform()) {
+      // The native HTTP layer: the page's cross-origin rules do not apply to it.
+      await CapacitorHttp.get({ url, connectTimeout: timeoutMs, readTimeout: timeoutMs, responseType: 'text' });
+      return;
+    }
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    try {
+      // An opaque answer, which is all a server without CORS headers gives, still shows that it answered.
+      await fetch(url, { mode: 'no-cors', cache: 'no-store', signal: controller.signal });
+    } finally {
+      clearTimeout(timer);
+    }
+  },
 };
 
 export type HttpHandler = (url: string, request: HttpRequest) => Promise<HttpResponse> | HttpResponse;
@@ -89,6 +108,9 @@ export class MemoryHttp implements HttpClient {
   async get(url: string, request: HttpRequest = {}): Promise<HttpResponse> {
     this.requests.push({ url, request });
     return this.handler(urlWithQuery(url, request.query), request);
+  }
+  async probe(url: string, timeoutMs: number): Promise<void> {
+    await this.get(url, { timeoutMs });
   }
 }
 
