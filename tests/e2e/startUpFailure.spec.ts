@@ -1,18 +1,36 @@
+import type { Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const generalFailure = 'Không thể khởi động ứng dụng. Vui lòng thử lại.';
 
-test('a missing question database asset shows the failure screen, and retrying once it is back starts the app', async ({ page }) => {
-  await page.route('**/assets/driverv3-2.db', (route) => route.fulfill({ status: 404, body: 'not found' }));
-  await page.goto('/');
-  await expect(page.getByRole('alert')).toContainText(generalFailure);
-  await expect(page.getByTestId('splash')).toHaveCount(0);
+for (const [kind, answer] of [
+  ['missing', async (route: Route) => route.fulfill({ status: 404, body: 'not found' })],
+  [
+    'truncated',
+    async (route: Route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: (await response.body()).subarray(0, 10_000) });
+    },
+  ],
+] as const) {
+  test(`a ${kind} question database asset shows the failure screen, and retrying once it is back starts the app`, async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.route('**/assets/driverv3-2.db', answer);
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toContainText(generalFailure);
+    await expect(page.getByTestId('splash')).toHaveCount(0);
 
-  await page.unroute('**/assets/driverv3-2.db');
-  await page.getByRole('button', { name: 'THỬ LẠI' }).click();
-  await expect(page.locator('.intro-bar')).toBeVisible();
-  await expect(page.getByRole('alert')).toHaveCount(0);
-});
+    lines.length = 0;
+    await page.unroute('**/assets/driverv3-2.db');
+    await page.getByRole('button', { name: 'THỬ LẠI' }).click();
+    await expect(page.locator('.intro-bar')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    // The failed copy left no file behind to be taken for the database.
+    expect(lines).toContain('-------- Creating new copy from asset');
+    await expect.poll(() => lines.includes('--- db ver 1')).toBe(true);
+  });
+}
 
 test('a second tab says that the app is open in another tab, and starts once that tab is closed', async ({ context }) => {
   const first = await context.newPage();
