@@ -20,7 +20,7 @@ export function StartUpFailure({ error, onRetry }: StartUpFailureProps) {
       <button
         type="button"
         disabled={retrying}
-        style={{ background: palette.white, color: palette.teal500 }}
+        style={{ background: palette.white, color: palette.teal700 }}
         onClick={() => {
           setRetrying(true);
           onRetry();
