@@ -44,6 +44,8 @@ export class Persistor {
   private readonly lock = new Lock();
   /** Set when the storage could not be read: this run then keeps its state in memory only. */
   private savesDisabled = false;
+  /** Whether a load of this run has read the storage; a later read failure then is passing. */
+  private storageRead = false;
 
   constructor(key: string) {
     this.fileName = `persist_${key}.json`;
@@ -62,11 +64,14 @@ export class Persistor {
   load(): Promise<MyAppState> {
     return this.lock.run(async () => {
       try {
-        return await this.loadFromFiles();
+        const state = await this.loadFromFiles();
+        this.storageRead = true;
+        return state;
       } catch (error) {
         if (!(error instanceof StorageUnavailable)) throw error;
-        this.savesDisabled = true;
-        debugLog(`--- persist load failed, the storage cannot be read; starting from the default state, saving nothing: ${error.message}`);
+        if (!this.storageRead) this.savesDisabled = true;
+        const saving = this.savesDisabled ? 'nothing is saved in this run' : 'saves go on';
+        debugLog(`--- persist load failed, the storage cannot be read; the default state is used and ${saving}: ${error.message}`);
         return MyAppState.fromJson(null);
       }
     });

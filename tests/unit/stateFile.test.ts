@@ -130,6 +130,16 @@ describe('state file failures', () => {
     expect(memory.log.lines.some((line) => line.startsWith('--- persist load failed, the storage cannot be read'))).toBe(true);
   });
 
+  it('goes on saving when only a later load of the run meets the storage error', async () => {
+    memory.documents.files.set(file, JSON.stringify(good));
+    const storage = new Persistor('app');
+    await storage.load();
+    memory.documents.failingReads = 2;
+    expect((await storage.load()).toJson()).toEqual(defaults);
+    await storage.save(MyAppState.fromJson({ themeMode: 'system' }));
+    expect(JSON.parse(memory.documents.files.get(file) ?? 'null')).toMatchObject({ themeMode: 'system' });
+  });
+
   it('keeps the good keys of a file whose other key breaks its rule, and logs the dropped key', async () => {
     const device = { id: 'b', name: 'n', os: 'android', osVersion: '14' };
     memory.documents.files.set(file, JSON.stringify({ ...good, themeMode: 7, deviceInfo: device, appStoreData: { version: '1.2.0' } }));
