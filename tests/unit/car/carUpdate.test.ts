@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../../src/config';
 import { Helper } from '../../../src/helper/helper';
@@ -185,6 +187,29 @@ describe('Car.timerUpdateCars', () => {
       config.carServerUrl = 'https://cars.example.com';
       await Car.timerUpdateCars();
       expect(memory.http.requests.map((sent) => sent.url)).toEqual(['https://cars.example.com/appkovo/driver/get-cars']);
+    });
+
+    it('fails on a redirect instead of storing another address\'s answer', async () => {
+      const elsewhere = JSON.stringify([serverCar(9)]);
+      const server = createServer((request, response) => {
+        if (request.url === '/elsewhere') {
+          response.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+          response.end(elsewhere);
+          return;
+        }
+        response.writeHead(301, { location: '/elsewhere' });
+        response.end();
+      });
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+      try {
+        config.carServerUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+        setPlatform({ ...memory, http: fetchHttp });
+        await expect(Car.timerUpdateCars()).rejects.toThrow();
+        expect(await storedRows()).toEqual([]);
+        expect(currentSetting('carsUpdated')).toBeNull();
+      } finally {
+        await new Promise((resolve) => server.close(resolve));
+      }
     });
 
     it('stores the whole list of the stand-in service', async () => {
