@@ -15,7 +15,14 @@ interface RunningBrowser {
 
 /** A Chromium of our own on a profile folder, so that the test can kill its process outright. */
 async function launch(executable: string, profile: string): Promise<RunningBrowser> {
-  const args = ['--headless=new', '--remote-debugging-port=0', `--user-data-dir=${profile}`, '--no-first-run', '--disable-gpu', 'about:blank'];
+  const args = [
+    '--headless=new',
+    '--remote-debugging-port=0',
+    `--user-data-dir=${profile}`,
+    '--no-first-run',
+    '--disable-gpu',
+    'about:blank',
+  ];
   if (process.getuid?.() === 0) args.unshift('--no-sandbox');
   // A process group of its own, so that the kill reaches the browser and all of its helpers at once.
   const child = spawn(executable, args, { stdio: ['ignore', 'ignore', 'pipe'], detached: true });
@@ -37,45 +44,34 @@ async function kill(running: RunningBrowser): Promise<void> {
   await ended;
 }
 
-/** The texts of the state file and of its temporary file, read straight from the app's file store. */
-function storedFiles(page: Page): Promise<(string | null)[]> {
-  return page.evaluate(async () => {
+/**
+ * Reads the texts of the state file and of its temporary file straight from the app's file store,
+ * then stores a state file without a device map, so that the next start-up saves the whole file once.
+ */
+function readAndSeed(page: Page): Promise<(string | null)[]> {
+  const document = JSON.stringify({ themeMode: 'light', dataSettings: { initAppTime: seededStart, introViewed: 1 } });
+  return page.evaluate(async (seed) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open('Disc', 1);
-      request.onupgradeneeded = () => request.result.createObjectStore('FileStorage', { keyPath: 'path' }).createIndex('by_folder', 'folder');
+      request.onupgradeneeded = () => {
+        request.result.createObjectStore('FileStorage', { keyPath: 'path' }).createIndex('by_folder', 'folder');
+      };
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error);
     });
-    const read = (path: string) =>
-      new Promise<string | null>((resolve, reject) => {
-        const request = db.transaction('FileStorage').objectStore('FileStorage').get(path);
-        request.onsuccess = () => resolve((request.result as { content?: string } | undefined)?.content ?? null);
+    const files = () => db.transaction('FileStorage', 'readwrite').objectStore('FileStorage');
+    const done = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
         request.onerror = () => reject(request.error);
       });
-    const texts = [await read('/DATA/persist_app.json'), await read('/DATA/persist_app.json.tmp')];
+    const text = async (path: string) => ((await done(files().get(path))) as { content?: string } | undefined)?.content ?? null;
+    const texts = [await text('/DATA/persist_app.json'), await text('/DATA/persist_app.json.tmp')];
+    const now = Date.now();
+    await done(files().put({ path: '/DATA', folder: '', type: 'directory', size: 0, ctime: now, mtime: now }));
+    await done(files().put({ path: '/DATA/persist_app.json', folder: '/DATA', type: 'file', size: seed.length, ctime: now, mtime: now, content: seed }));
     db.close();
     return texts;
-  });
-}
-
-function seed(page: Page): Promise<void> {
-  const document = JSON.stringify({ themeMode: 'light', dataSettings: { initAppTime: seededStart, introViewed: 1 } });
-  return page.evaluate(async (text) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('Disc', 1);
-      request.onupgradeneeded = () => request.result.createObjectStore('FileStorage', { keyPath: 'path' }).createIndex('by_folder', 'folder');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    await new Promise<void>((resolve, reject) => {
-      const transaction = db.transaction('FileStorage', 'readwrite');
-      const now = Date.now();
-      transaction.objectStore('FileStorage').put({ path: '/DATA', folder: '', type: 'directory', size: 0, ctime: now, mtime: now });
-      transaction.objectStore('FileStorage').put({ path: '/DATA/persist_app.json', folder: '/DATA', type: 'file', size: text.length, ctime: now, mtime: now, content: text });
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error);
-    });
-    db.close();
   }, document);
 }
 
@@ -123,9 +119,9 @@ test('killing the browser at any point of a save never leaves the state file unr
     for (let round = 1; round <= KILLS; round += 1) {
       const page = running.browser.contexts()[0].pages()[0];
       await page.goto(picture);
-      if (round > 1) expect(readableStart(await storedFiles(page)), `after kill ${round - 1}`).toBe(seededStart);
-      // Without a stored device map, start-up reads it and dispatches it: one save of the whole file.
-      await seed(page);
+      const stored = await readAndSeed(page);
+      if (round > 1) expect(readableStart(stored), `after kill ${round - 1}`).toBe(seededStart);
+      // Start-up saves the file once: the temporary file, the state file, the temporary file's removal.
       await page.addInitScript(holdWritesAfter, 1 + Math.floor(Math.random() * 3));
       const killPoint = page.waitForEvent('console', { predicate: (message) => message.text() === 'state-kill-point', timeout: 20_000 });
       await page.goto(`${baseURL}/`);
@@ -135,7 +131,7 @@ test('killing the browser at any point of a save never leaves the state file unr
     }
     const page = running.browser.contexts()[0].pages()[0];
     await page.goto(picture);
-    expect(readableStart(await storedFiles(page)), `after kill ${KILLS}`).toBe(seededStart);
+    expect(readableStart(await readAndSeed(page)), `after kill ${KILLS}`).toBe(seededStart);
     await kill(running);
   } finally {
     await rm(profile, { recursive: true, force: true });
