@@ -38,9 +38,12 @@ async function launch(executable: string, profile: string): Promise<RunningBrows
   return { process: child, browser: await chromium.connectOverCDP(endpoint) };
 }
 
+/** Kills the browser's whole process group at once; a browser that has ended already is left alone. */
 async function kill(running: RunningBrowser): Promise<void> {
-  const ended = new Promise((resolve) => running.process.once('exit', resolve));
-  if (running.process.pid !== undefined) process.kill(-running.process.pid, 'SIGKILL');
+  const child = running.process;
+  if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) return;
+  const ended = new Promise((resolve) => child.once('exit', resolve));
+  process.kill(-child.pid, 'SIGKILL');
   await ended;
 }
 
@@ -114,8 +117,8 @@ test('killing the browser at any point of a save never leaves the state file unr
   const executable = testInfo.project.use.launchOptions?.executablePath ?? chromium.executablePath();
   const profile = await mkdtemp(join(tmpdir(), 'state-kill-'));
   const picture = `${baseURL}/assets/images/app/icon_veva.png`;
+  let running = await launch(executable, profile);
   try {
-    let running = await launch(executable, profile);
     for (let round = 1; round <= KILLS; round += 1) {
       const page = running.browser.contexts()[0].pages()[0];
       await page.goto(picture);
@@ -132,8 +135,8 @@ test('killing the browser at any point of a save never leaves the state file unr
     const page = running.browser.contexts()[0].pages()[0];
     await page.goto(picture);
     expect(readableStart(await readAndSeed(page)), `after kill ${KILLS}`).toBe(seededStart);
-    await kill(running);
   } finally {
+    await kill(running);
     await rm(profile, { recursive: true, force: true });
   }
 });
