@@ -34,6 +34,11 @@ export class Light {
     return `assets/images/taplo/${this.id}.webp`;
   }
 
+  /** What holding the light's picture tells: its name in upper case, a blank, two line breaks, its meaning. */
+  get tooltip(): string {
+    return `${(this.name ?? '').toUpperCase()} \n\n${this.desc ?? ''}`;
+  }
+
   toMap(): Record<string, unknown> {
     return { id: this.id, name: this.name, desc: this.desc };
   }

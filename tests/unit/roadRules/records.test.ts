@@ -99,6 +99,11 @@ describe('failing reads', () => {
 });
 
 describe('derived values', () => {
+  it('tells a light by its name in upper case, a blank and two line breaks, then its meaning', () => {
+    expect(new Light({ id: 1, name: 'Đèn báo rẽ', desc: 'Xe đang báo rẽ' }).tooltip).toBe('ĐÈN BÁO RẼ \n\nXe đang báo rẽ');
+    expect(new Light({ id: 2, name: 'Đèn pha' }).tooltip).toBe('ĐÈN PHA \n\n');
+  });
+
   it.each([
     ['Vi phạm về tốc độ xe', 'Tốc độ xe'],
     ['Vi phạm quy định về  dừng, đỗ xe ', 'Dừng, đỗ xe'],
