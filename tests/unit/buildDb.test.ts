@@ -155,6 +155,20 @@ describe('question database built from the content folder', () => {
     expect(missing).toEqual([]);
     expect(drawn.has('taplo/1.webp') && existsSync(path.join(contentDir, 'images', 'taplo/1.webp.svg'))).toBe(true);
   });
+
+  it('holds a road-rules reference worth reading: every vehicle group, and enough laws, signs, lights, skills and tips', () => {
+    const groups = rows(db, 'SELECT "group", COUNT(*) AS n FROM law_cat GROUP BY "group"');
+    expect(groups).toHaveLength(8);
+    expect(rows(db, 'SELECT COUNT(*) AS n FROM law')[0].n).toBeGreaterThanOrEqual(120);
+    expect(rows(db, 'SELECT COUNT(*) AS n FROM sign')[0].n).toBeGreaterThanOrEqual(120);
+    expect(rows(db, 'SELECT COUNT(DISTINCT cat_id) AS n FROM sign')[0].n).toBeGreaterThanOrEqual(5);
+    expect(rows(db, 'SELECT COUNT(*) AS n FROM light')[0].n).toBeGreaterThanOrEqual(25);
+    expect(rows(db, 'SELECT COUNT(*) AS n FROM skill')[0].n).toBeGreaterThanOrEqual(12);
+    expect(rows(db, 'SELECT type, COUNT(*) AS n FROM tip GROUP BY type ORDER BY type')).toEqual([
+      { type: 'ly-thuyet', n: expect.toSatisfy((n: number) => n >= 12) },
+      { type: 'thuc-hanh', n: expect.toSatisfy((n: number) => n >= 12) },
+    ]);
+  });
 });
 
 function fixture(): Content {
