@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { VirtuosoHandle } from 'react-virtuoso';
 import { lawCatsMatching } from '../models/referenceSearch';
 import { readLawCats } from '../models/lawCatalogue';
 import { LawCat } from '../models/LawCat';
@@ -9,7 +8,7 @@ import { ActionCreator, ActionType } from '../redux/reducer';
 import { currentSetting } from '../redux/settings';
 import { store } from '../redux/store';
 import { chosenLicence } from './parts/chosenLicence';
-import { LawList } from './parts/roadRules/LawList';
+import { LawList, type LawListHandle } from './parts/roadRules/LawList';
 import { LawSelectors } from './parts/roadRules/LawSelectors';
 import { LoadedBody } from './parts/roadRules/LoadedBody';
 import { highlighterGlyph } from './parts/roadRules/noteIcons';
@@ -45,7 +44,7 @@ export function Laws() {
   const [currentCatId, setCurrentCatId] = useState<number | null>(opening.catId);
   const [contentShown, setContentShown] = useState(false);
   const [fadeCount, setFadeCount] = useState(0);
-  const list = useRef<VirtuosoHandle>(null);
+  const list = useRef<LawListHandle>(null);
   const alive = useRef(true);
   const clock = platform().clock;
 
@@ -60,7 +59,7 @@ export function Laws() {
     clock.setTimeout(() => {
       if (alive.current) step();
     }, ms);
-  const scrollTo = (index: number, smooth = true) => list.current?.scrollToIndex({ index, align: 'start', behavior: smooth ? 'smooth' : 'auto' });
+  const scrollTo = (index: number, smooth = true) => list.current?.scrollTo(index, smooth);
 
   const outcome = useScreenRead(
     () => readLawCats(opening.group),

@@ -65,8 +65,11 @@ test('the laws open from the side menu, change group, and reopen on the group an
 
   const chosen = carCategories[2];
   await pick(page, 'Vi phạm', shortName(chosen.name));
-  await expect(top(page).getByRole('button', { name: 'Vi phạm' })).toContainText(shortName(chosen.name));
-  await page.waitForTimeout(800);
+  const categorySelector = top(page).getByRole('button', { name: 'Vi phạm' });
+  // The selector follows the list while it scrolls to the chosen category, and ends on it.
+  await expect(top(page).locator(`.law-cat[data-cat="${chosen.id}"] .law-cat__header`)).toBeInViewport();
+  await page.waitForTimeout(1000);
+  await expect(categorySelector).toContainText(shortName(chosen.name));
 
   await page.reload();
   await expect(top(page).getByRole('button', { name: 'Phương tiện' })).toContainText('Ô tô');

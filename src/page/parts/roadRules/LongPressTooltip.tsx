@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import type { TimerId } from '../../../platform/clock';
 import { platform } from '../../../platform/platform';
 import './longPressTooltip.css';
@@ -13,7 +13,8 @@ interface LongPressTooltipProps {
 
 /** Shows its text in a tooltip while the content is held, and for a moment after it is let go. */
 export function LongPressTooltip({ text, children }: LongPressTooltipProps) {
-  const [shown, setShown] = useState(false);
+  /** Where the tooltip stands, from the top of the screen; none while it is hidden. */
+  const [top, setTop] = useState<number | null>(null);
   const timer = useRef<TimerId | null>(null);
 
   const stopTimer = () => {
@@ -22,13 +23,14 @@ export function LongPressTooltip({ text, children }: LongPressTooltipProps) {
   };
   useEffect(() => stopTimer, []);
 
-  const hold = () => {
+  const hold = (event: PointerEvent<HTMLDivElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
     stopTimer();
-    timer.current = platform().clock.setTimeout(() => setShown(true), HOLD_MS);
+    timer.current = platform().clock.setTimeout(() => setTop(box.top + box.height * 0.6), HOLD_MS);
   };
   const release = () => {
     stopTimer();
-    timer.current = platform().clock.setTimeout(() => setShown(false), SHOW_AFTER_RELEASE_MS);
+    timer.current = platform().clock.setTimeout(() => setTop(null), SHOW_AFTER_RELEASE_MS);
   };
 
   return (
@@ -42,8 +44,8 @@ export function LongPressTooltip({ text, children }: LongPressTooltipProps) {
       onContextMenu={(event) => event.preventDefault()}
     >
       {children}
-      {shown && (
-        <div className="long-press-tooltip__text" role="tooltip">
+      {top !== null && (
+        <div className="long-press-tooltip__text" role="tooltip" style={{ top }}>
           {text}
         </div>
       )}
