@@ -1,4 +1,4 @@
-import { mdiBike, mdiCar, mdiNewBox, mdiRvTruck, mdiTrafficLight, mdiTrain, mdiTruck } from '@mdi/js';
+import { mdiAlertDecagram, mdiBike, mdiCar, mdiRvTruck, mdiTrafficLight, mdiTrain, mdiTruck } from '@mdi/js';
 import { Db } from '../db';
 import { textOf } from '../helper/textForm';
 import { mdiGlyph, motorcycleGlyph, type Glyph } from './glyph';
@@ -22,7 +22,7 @@ const groupIcons: Readonly<Record<LawGroupKey, Glyph>> = {
   'duong-sat': mdiGlyph(mdiTrain),
   'may-keo-xe-may-chuyen-dung': mdiGlyph(mdiRvTruck),
   'vi-pham-khac': mdiGlyph(mdiTrafficLight),
-  'truong-hop-dac-biet': mdiGlyph(mdiNewBox),
+  'truong-hop-dac-biet': mdiGlyph(mdiAlertDecagram),
 };
 
 const leadingPhrases = ['Vi phạm về', 'Vi phạm quy định về'];

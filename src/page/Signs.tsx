@@ -3,12 +3,10 @@ import { buildSignTabData, recordsMatching, signFields, type SignTab } from '../
 import { Sign } from '../models/Sign';
 import { SignCat } from '../models/SignCat';
 import { debugLog } from '../platform/platform';
-import { LoadedBody } from './parts/roadRules/LoadedBody';
 import { lightbulbGlyph } from './parts/roadRules/noteIcons';
-import { NoResult } from './parts/roadRules/ReferenceNote';
-import { ReferencePage } from './parts/roadRules/ReferencePage';
 import { SignRows } from './parts/roadRules/SignRows';
-import { TabPages, TabStrip, useTabChoice, type TabPage } from './parts/roadRules/TabbedPages';
+import type { TabPage } from './parts/roadRules/TabbedPages';
+import { TabbedReferencePage } from './parts/roadRules/TabbedReferencePage';
 import { useReferenceSearch } from './parts/roadRules/useReferenceSearch';
 import { useScreenRead } from './parts/roadRules/useScreenRead';
 import { useLoadingCheck } from './parts/useLoadingCheck';
@@ -42,7 +40,6 @@ export function Signs() {
     debugLog(`--- keyupCallback keyword ${keyword}`);
     setTabData((current) => ({ tabs: buildSignTabData(data.categories, shown), generation: current.generation + 1 }));
   });
-  const [selected, select] = useTabChoice(tabData.generation);
   const loading = useLoadingCheck(tabData.tabs.length > 0);
   const pages: TabPage[] = tabData.tabs.map((tab) => ({
     key: tab.key ?? '',
@@ -51,14 +48,15 @@ export function Signs() {
   }));
 
   return (
-    <ReferencePage title="BIỂN BÁO" search={search} tabStrip={!loading && <TabStrip tabs={pages} selected={selected} onSelect={select} />}>
-      <LoadedBody loading={loading} outcome={outcome} empty={pages.length === 0} icon={lightbulbGlyph} emptyText="Chưa có biển báo nào trong dữ liệu.">
-        {pages.length === 0 ? (
-          <NoResult icon={lightbulbGlyph} keyword={search.keyword} />
-        ) : (
-          <TabPages key={tabData.generation} tabs={pages} selected={selected} onSelect={select} />
-        )}
-      </LoadedBody>
-    </ReferencePage>
+    <TabbedReferencePage
+      title="BIỂN BÁO"
+      search={search}
+      loading={loading}
+      outcome={outcome}
+      tabs={pages}
+      generation={tabData.generation}
+      icon={lightbulbGlyph}
+      emptyText="Chưa có biển báo nào trong dữ liệu."
+    />
   );
 }

@@ -3,11 +3,9 @@ import { buildTipTabData, recordsMatching, tipFields } from '../models/reference
 import { Tip, type TipGroup } from '../models/Tip';
 import { debugLog, reportUncaught } from '../platform/platform';
 import { FoldingTexts } from './parts/roadRules/FoldingTexts';
-import { LoadedBody } from './parts/roadRules/LoadedBody';
 import { lightbulbGlyph } from './parts/roadRules/noteIcons';
-import { NoResult } from './parts/roadRules/ReferenceNote';
-import { ReferencePage } from './parts/roadRules/ReferencePage';
-import { TabPages, TabStrip, useTabChoice, type TabPage } from './parts/roadRules/TabbedPages';
+import type { TabPage } from './parts/roadRules/TabbedPages';
+import { TabbedReferencePage } from './parts/roadRules/TabbedReferencePage';
 import { useReferenceSearch } from './parts/roadRules/useReferenceSearch';
 import { useScreenRead } from './parts/roadRules/useScreenRead';
 import { useLoadingCheck } from './parts/useLoadingCheck';
@@ -36,7 +34,6 @@ export function Tips() {
       reportUncaught(error);
     }
   });
-  const [selected, select] = useTabChoice(tabs.generation);
   const loading = useLoadingCheck(tabs.groups.length > 0);
   const pages: TabPage[] = tabs.groups.map((group) => ({
     key: group.name,
@@ -50,14 +47,15 @@ export function Tips() {
   }));
 
   return (
-    <ReferencePage title="MẸO THI ĐIỂM CAO" search={search} tabStrip={!loading && <TabStrip tabs={pages} selected={selected} onSelect={select} />}>
-      <LoadedBody loading={loading} outcome={outcome} empty={pages.length === 0} icon={lightbulbGlyph} emptyText="Chưa có mẹo thi lý thuyết nào trong dữ liệu.">
-        {pages.length === 0 ? (
-          <NoResult icon={lightbulbGlyph} keyword={search.keyword} />
-        ) : (
-          <TabPages key={tabs.generation} tabs={pages} selected={selected} onSelect={select} />
-        )}
-      </LoadedBody>
-    </ReferencePage>
+    <TabbedReferencePage
+      title="MẸO THI ĐIỂM CAO"
+      search={search}
+      loading={loading}
+      outcome={outcome}
+      tabs={pages}
+      generation={tabs.generation}
+      icon={lightbulbGlyph}
+      emptyText="Chưa có mẹo thi lý thuyết nào trong dữ liệu."
+    />
   );
 }
