@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { listingsRoutes } from './listings';
 import { newCarRoutes } from './newCars';
 import { textReply, type StandinReply, type StandinRoute } from './route';
 
@@ -13,6 +14,7 @@ const routes: readonly StandinRoute[] = [
   // The app's internet-reachability probe.
   { path: '/ping', handle: () => ({ status: 204 }) },
   ...newCarRoutes,
+  ...listingsRoutes,
 ];
 
 const DEFAULT_PORT = 8787;
