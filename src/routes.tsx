@@ -1,7 +1,9 @@
+import { CarOld } from './models/CarOld';
 import { Exam } from './models/Exam';
 import { QuestionCat } from './models/QuestionCat';
-import { routeArg } from './navigation/routeArgs';
+import { routeArg, routeFlag } from './navigation/routeArgs';
 import type { PageRender, RouteArgs, RouteTable } from './navigation/types';
+import { CarOldView } from './page/CarOldView';
 import { Exams } from './page/Exams';
 import { ExamTest } from './page/ExamTest';
 import { Favourite } from './page/Favourite';
@@ -39,6 +41,14 @@ const generatedRoutes = new Map<string, (args: RouteArgs | undefined) => PageRen
     (args) => {
       const exam = routeArg('/exam-test', args, 'exam', Exam);
       return () => <ExamTest exam={exam} />;
+    },
+  ],
+  [
+    '/car-old',
+    (args) => {
+      const car = routeArg('/car-old', args, 'car', CarOld);
+      const showCarHomeButton = routeFlag(args, 'showCarHomeButton');
+      return () => <CarOldView car={car} showCarHomeButton={showCarHomeButton} />;
     },
   ],
 ]);

@@ -1,0 +1,31 @@
+import { debugLog, unawaited } from '../../../platform/platform';
+import { useNavigation } from '../../../navigation/hooks';
+import { CarOldPicture } from './CarOldPicture';
+import { CarOldSection } from './CarOldSection';
+import { PhotoSlider } from './PhotoSlider';
+
+interface CarOldPhotoGridProps {
+  photos: readonly string[];
+  landscape: boolean;
+}
+
+/** The listing's photos, 2 square cells a row (3 wider ones in landscape); a tap opens the photo viewer there. */
+export function CarOldPhotoGrid({ photos, landscape }: CarOldPhotoGridProps) {
+  const nav = useNavigation();
+  const open = (photo: string) => {
+    const index = photos.indexOf(photo);
+    debugLog(` --- goto Photo Slider index ${index}`);
+    unawaited(nav.push(() => <PhotoSlider photos={photos} initialIndex={index} />));
+  };
+  return (
+    <CarOldSection title="ẢNH">
+      <div className="car-old-view__photos" data-landscape={landscape || undefined}>
+        {photos.map((photo, index) => (
+          <button key={`${index}-${photo}`} type="button" className="car-old-view__photo" aria-label={`Ảnh ${index + 1}`} onClick={() => open(photo)}>
+            <CarOldPicture src={photo} width="100%" height="100%" errorIconSize={30} />
+          </button>
+        ))}
+      </div>
+    </CarOldSection>
+  );
+}
