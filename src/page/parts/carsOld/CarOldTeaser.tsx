@@ -23,7 +23,11 @@ interface CarOldTeaserProps {
 function FavouriteMark({ id }: { id: string | null }) {
   const favourites = useSetting('favouritedCarOldIds');
   if (id === null || !favourites.includes(id)) return null;
-  return <SvgIcon path={mdiHeart} size={20} color="var(--app-error)" style={{ marginLeft: 'auto' }} />;
+  return (
+    <span className="car-old-teaser__heart" aria-label="Yêu thích">
+      <SvgIcon path={mdiHeart} size={20} color="var(--app-error)" />
+    </span>
+  );
 }
 
 function FactLine({ icon, children }: { icon: ReactNode; children: string }) {
