@@ -50,7 +50,9 @@ export function parseListingsAnswer(text: string, withCount: boolean): ListingsA
   const body: unknown = JSON.parse(text);
   if (!isJsonObject(body)) throw new TypeError('The listings answer is not a JSON object');
   const { count, cars } = body;
-  if (withCount && (typeof count !== 'number' || !Number.isSafeInteger(count))) throw new TypeError(`The listings count is not an integer: ${String(count)}`);
+  if (withCount && (typeof count !== 'number' || !Number.isSafeInteger(count))) {
+    throw new TypeError(`The listings count is not an integer: ${String(count)}`);
+  }
   if (!Array.isArray(cars) || !cars.every(isJsonObject)) throw new TypeError('The listings answer holds no list of listing objects');
   return { count: withCount ? (count as number) : null, cars };
 }

@@ -80,7 +80,11 @@ export function CarOldView({ car, showCarHomeButton }: CarOldViewProps) {
   const actions = (
     <>
       {showCarHomeButton && (
-        <IonButton title="Quay về THỊ TRƯỜNG XE CŨ" aria-label="Quay về THỊ TRƯỜNG XE CŨ" onClick={() => unawaited(nav.pushNamed('/cars-old', { showHomeButton: true }))}>
+        <IonButton
+          title="Quay về THỊ TRƯỜNG XE CŨ"
+          aria-label="Quay về THỊ TRƯỜNG XE CŨ"
+          onClick={() => unawaited(nav.pushNamed('/cars-old', { showHomeButton: true }))}
+        >
           <SvgIcon path={mdiArrowULeftTop} />
         </IonButton>
       )}

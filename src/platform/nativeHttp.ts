@@ -23,7 +23,8 @@ const nativePlainHttp: HttpClient = {
     });
     const data: unknown = response.data;
     const text = typeof data === 'string' ? data : JSON.stringify(data);
-    return { status: response.status, body: new TextEncoder().encode(text), contentType: headerOf(response.headers, 'content-type'), charset: 'utf-8' };
+    const contentType = headerOf(response.headers, 'content-type');
+    return { status: response.status, body: new TextEncoder().encode(text), contentType, charset: 'utf-8' };
   },
 };
 

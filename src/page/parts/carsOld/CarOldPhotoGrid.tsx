@@ -21,7 +21,13 @@ export function CarOldPhotoGrid({ photos, landscape }: CarOldPhotoGridProps) {
     <CarOldSection title="ẢNH">
       <div className="car-old-view__photos" data-landscape={landscape || undefined}>
         {photos.map((photo, index) => (
-          <button key={`${index}-${photo}`} type="button" className="car-old-view__photo" aria-label={`Ảnh ${index + 1}`} onClick={() => open(photo)}>
+          <button
+            key={`${index}-${photo}`}
+            type="button"
+            className="car-old-view__photo"
+            aria-label={`Ảnh ${index + 1}`}
+            onClick={() => open(photo)}
+          >
             <CarOldPicture src={photo} width="100%" height="100%" errorIconSize={30} />
           </button>
         ))}

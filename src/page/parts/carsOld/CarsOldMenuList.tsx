@@ -15,7 +15,13 @@ export function CarsOldMenuList({ entries, current, onChoose }: CarsOldMenuListP
   return (
     <div className="cars-old-menu-list">
       {[...entries].map(([id, title]) => (
-        <button key={id} type="button" className="cars-old-menu-list__row ion-activatable" data-current={id === current || undefined} onClick={() => onChoose(id)}>
+        <button
+          key={id}
+          type="button"
+          className="cars-old-menu-list__row ion-activatable"
+          data-current={id === current || undefined}
+          onClick={() => onChoose(id)}
+        >
           <FadeText>{title}</FadeText>
           {id === current && <SvgIcon path={mdiCheck} size={16} />}
         </button>
