@@ -66,6 +66,7 @@ describe('the listings request', () => {
       contentType: 'json',
     });
     expect(memory.http.requests[0].url).toBe(`${config.listingsServerUrl}/car.php`);
+    expect(memory.http.requests[0].request.timeoutMs).toBe(30_000);
     expect(memory.log.lines).toContain('--- filter where region_id = 13000 AND alias LIKE "%vios%" AND price > 30000000 , sort = price');
     expect(memory.log.lines.some((line) => line.startsWith('--------- getCars uri http'))).toBe(true);
   });
