@@ -1,9 +1,12 @@
+import { Car } from './models/Car';
 import { CarOld } from './models/CarOld';
 import { Exam } from './models/Exam';
 import { QuestionCat } from './models/QuestionCat';
 import { routeArg, routeFlag } from './navigation/routeArgs';
 import type { PageRender, RouteArgs, RouteTable } from './navigation/types';
 import { CarOldView } from './page/CarOldView';
+import { Cars } from './page/Cars';
+import { CarView } from './page/CarView';
 import { Exams } from './page/Exams';
 import { ExamTest } from './page/ExamTest';
 import { Favourite } from './page/Favourite';
@@ -44,6 +47,21 @@ const generatedRoutes = new Map<string, (args: RouteArgs | undefined) => PageRen
     },
   ],
   [
+    '/cars',
+    (args) => {
+      const showHomeButton = routeFlag(args, 'showHomeButton');
+      return () => <Cars showHomeButton={showHomeButton} />;
+    },
+  ],
+  [
+    '/car',
+    (args) => {
+      const car = routeArg('/car', args, 'car', Car);
+      const showCarHomeButton = routeFlag(args, 'showCarHomeButton');
+      return () => <CarView car={car} showCarHomeButton={showCarHomeButton} />;
+    },
+  ],
+  [
     '/car-old',
     (args) => {
       const car = routeArg('/car-old', args, 'car', CarOld);
@@ -53,11 +71,14 @@ const generatedRoutes = new Map<string, (args: RouteArgs | undefined) => PageRen
   ],
 ]);
 
+/** Routes that take an optional argument map and can be built again from their name alone. */
+const routesWithoutRequiredArgs = new Set(['/cars']);
+
 export const appRoutes: RouteTable = {
   build(name, args) {
     const fixed = fixedRoutes.get(name);
     if (fixed) return fixed;
     return generatedRoutes.get(name)?.(args) ?? null;
   },
-  rebuildable: (name) => fixedRoutes.has(name),
+  rebuildable: (name) => fixedRoutes.has(name) || routesWithoutRequiredArgs.has(name),
 };
