@@ -6,6 +6,7 @@ import { routeArg, routeFlag } from './navigation/routeArgs';
 import type { PageRender, RouteArgs, RouteTable } from './navigation/types';
 import { CarOldView } from './page/CarOldView';
 import { Cars } from './page/Cars';
+import { CarsOld } from './page/CarsOld';
 import { CarView } from './page/CarView';
 import { Exams } from './page/Exams';
 import { ExamTest } from './page/ExamTest';
@@ -62,6 +63,13 @@ const generatedRoutes = new Map<string, (args: RouteArgs | undefined) => PageRen
     },
   ],
   [
+    '/cars-old',
+    (args) => {
+      const showHomeButton = routeFlag(args, 'showHomeButton');
+      return () => <CarsOld showHomeButton={showHomeButton} />;
+    },
+  ],
+  [
     '/car-old',
     (args) => {
       const car = routeArg('/car-old', args, 'car', CarOld);
@@ -72,7 +80,7 @@ const generatedRoutes = new Map<string, (args: RouteArgs | undefined) => PageRen
 ]);
 
 /** Routes that take an optional argument map and can be built again from their name alone. */
-const routesWithoutRequiredArgs = new Set(['/cars']);
+const routesWithoutRequiredArgs = new Set(['/cars', '/cars-old']);
 
 export const appRoutes: RouteTable = {
   build(name, args) {

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
-import { mdiArrowULeftTop, mdiPhone } from '@mdi/js';
-import { useEffect, useState } from 'react';
+import { mdiArrowULeftTop, mdiBankOutline, mdiPhone } from '@mdi/js';
+import { useEffect, useRef, useState } from 'react';
 import { Data } from '../data';
 import { Helper } from '../helper/helper';
 import { UtilityHelper } from '../helper/utility';
@@ -13,14 +13,16 @@ import { FitText } from '../widgets/FitText';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { AppBarPage } from './parts/AppBarPage';
 import { AppBarFavouriteCarOld } from './parts/carsOld/AppBarFavouriteCarOld';
-import { CarOldFacts } from './parts/carsOld/CarOldFacts';
+import { CarFactTable } from './parts/cars/CarFactTable';
+import { CarSection, useStuckHeaders } from './parts/cars/CarSection';
+import { competitorColumns, trimToFullPages } from './parts/cars/competitorPages';
+import { Loan } from './parts/cars/Loan';
 import { CarOldPhotoGrid } from './parts/carsOld/CarOldPhotoGrid';
-import { CarOldSection } from './parts/carsOld/CarOldSection';
 import { CarOldTeaser } from './parts/carsOld/CarOldTeaser';
 import { carOldPhotos } from './parts/carsOld/carOldTexts';
 import { SliderCarOld } from './parts/carsOld/SliderCarOld';
-import { suggestionColumns, trimToFullPages } from './parts/carsOld/suggestionPages';
 import { useScreenSize } from './parts/carsOld/useScreenSize';
+import './CarView.css';
 import './CarOldView.css';
 
 const DETAILS_AFTER_MS = 300;
@@ -41,6 +43,7 @@ export function CarOldView({ car, showCarHomeButton }: CarOldViewProps) {
   const [suggestions, setSuggestions] = useState<CarOld[]>([]);
   const [columns, setColumns] = useState(2);
   const screen = useScreenSize();
+  const page = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     unawaited(recordViewing(car));
@@ -71,8 +74,10 @@ export function CarOldView({ car, showCarHomeButton }: CarOldViewProps) {
     };
   }, [car]);
 
+  useStuckHeaders(page, loading);
+
   const width = Math.min(screen.width, Data.data.bodyWidthMax);
-  const nextColumns = suggestionColumns(width, columns);
+  const nextColumns = competitorColumns(width, columns);
   if (nextColumns !== columns) setColumns(nextColumns);
   const shownSuggestions = trimToFullPages([...suggestions], nextColumns);
   const photos = carOldPhotos(car);
@@ -93,29 +98,36 @@ export function CarOldView({ car, showCarHomeButton }: CarOldViewProps) {
   );
 
   return (
-    <AppBarPage title={car.title ?? ''} actions={actions}>
-      <div className="car-old-view" style={{ maxWidth: width }}>
-        <CarOldTeaser car={car} viewing />
-        {!loading && (
-          <div className="app-fade-in">
-            <p className="car-old-view__content">{car.content ?? ''}</p>
-            {car.phone !== null && car.phone.trim() !== '' && (
-              <button type="button" className="car-old-view__call ion-activatable" onClick={() => unawaited(Helper.launchURL(`tel:${car.phone}`))}>
-                <SvgIcon path={mdiPhone} size={18} />
-                <FitText maxSize={14} minSize={9} className="car-old-view__call-label">
-                  {`Gọi ngay ${car.phone} để ép giá`}
-                </FitText>
-              </button>
-            )}
-            <CarOldFacts car={car} />
-            {photos.length > 0 && <CarOldPhotoGrid photos={photos} landscape={screen.width > screen.height} />}
-            {shownSuggestions.length > 0 && (
-              <CarOldSection title="GỢI Ý CHO BẠN">
-                <SliderCarOld cars={shownSuggestions} columns={nextColumns} />
-              </CarOldSection>
-            )}
-          </div>
-        )}
+    <AppBarPage title={car.title ?? ''} actions={actions} scrollY={false}>
+      <div ref={page} className="car-view" data-testid="car-old-view">
+        <div className="car-view__column car-old-view" style={{ width }}>
+          <CarOldTeaser car={car} viewing />
+          {!loading && (
+            <div className="app-fade-in">
+              <p className="car-old-view__content">{car.content ?? ''}</p>
+              {car.phone !== null && car.phone.trim() !== '' && (
+                <button type="button" className="car-old-view__call ion-activatable" onClick={() => unawaited(Helper.launchURL(`tel:${car.phone}`))}>
+                  <SvgIcon path={mdiPhone} size={18} />
+                  <FitText maxSize={14} minSize={9} className="car-old-view__call-label">
+                    {`Gọi ngay ${car.phone} để ép giá`}
+                  </FitText>
+                </button>
+              )}
+              <CarSection title="THÔNG TIN XE">
+                <CarFactTable facts={car.infoData} dividers={false} />
+              </CarSection>
+              {photos.length > 0 && <CarOldPhotoGrid photos={photos} landscape={screen.width > screen.height} />}
+              {shownSuggestions.length > 0 && (
+                <CarSection title="GỢI Ý CHO BẠN" testId="car-old-suggestions">
+                  <SliderCarOld cars={shownSuggestions} columns={nextColumns} />
+                </CarSection>
+              )}
+              <CarSection title=" DỰ TÍNH MUA TRẢ GÓP" icon={<SvgIcon path={mdiBankOutline} size={18} />} testId="car-old-loan">
+                <Loan price={car.price === null ? 500 : car.price / 1_000_000} />
+              </CarSection>
+            </div>
+          )}
+        </div>
       </div>
     </AppBarPage>
   );

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { brandChoices, priceLabel, yearLabel } from '../../../src/page/parts/carsOld/carsOldFilterChoices';
 import { carouselPages, carouselPageScale, carouselPictureSize } from '../../../src/page/parts/carsOld/sliderCarOldLayout';
-import { trimToFullPages } from '../../../src/page/parts/carsOld/suggestionPages';
 import { installCarOldFixture } from './fixture';
 
 describe('the filter form texts', () => {
@@ -53,13 +52,5 @@ describe('the suggestions carousel', () => {
     expect(carouselPageScale(0)).toBeCloseTo(1);
     expect(carouselPageScale(1)).toBeLessThan(1);
     expect(carouselPageScale(1)).toBeGreaterThan(carouselPageScale(2));
-  });
-
-  it.each([
-    [7, 3, [0, 1, 2, 3, 4, 6]],
-    [36, 4, Array.from({ length: 36 }, (_unused, index) => index)],
-    [3, 4, [0, 1, 2]],
-  ])('trims %d suggestions to full pages of %d, keeping the last', (count, columns, kept) => {
-    expect(trimToFullPages(Array.from({ length: count }, (_unused, index) => index), columns)).toEqual(kept);
   });
 });

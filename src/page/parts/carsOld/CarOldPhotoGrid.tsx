@@ -1,7 +1,8 @@
 import { debugLog, unawaited } from '../../../platform/platform';
+import { CarOldGalleryCacheManager } from '../../../models/carPictureCaches';
 import { useNavigation } from '../../../navigation/hooks';
-import { CarOldPicture } from './CarOldPicture';
-import { CarOldSection } from './CarOldSection';
+import { NetworkPicture } from '../../../widgets/networkPicture/NetworkPicture';
+import { CarSection } from '../cars/CarSection';
 import { PhotoSlider } from './PhotoSlider';
 
 interface CarOldPhotoGridProps {
@@ -18,7 +19,7 @@ export function CarOldPhotoGrid({ photos, landscape }: CarOldPhotoGridProps) {
     unawaited(nav.push(() => <PhotoSlider photos={photos} initialIndex={index} />));
   };
   return (
-    <CarOldSection title="ẢNH">
+    <CarSection title="ẢNH">
       <div className="car-old-view__photos" data-landscape={landscape || undefined}>
         {photos.map((photo, index) => (
           <button
@@ -28,10 +29,10 @@ export function CarOldPhotoGrid({ photos, landscape }: CarOldPhotoGridProps) {
             aria-label={`Ảnh ${index + 1}`}
             onClick={() => open(photo)}
           >
-            <CarOldPicture src={photo} width="100%" height="100%" errorIconSize={30} />
+            <NetworkPicture src={photo} width="100%" height="100%" cache={CarOldGalleryCacheManager.instance} />
           </button>
         ))}
       </div>
-    </CarOldSection>
+    </CarSection>
   );
 }

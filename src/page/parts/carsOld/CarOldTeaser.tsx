@@ -1,13 +1,14 @@
 import { mdiEyeOutline, mdiHeart, mdiMapMarkerOutline, mdiTimerOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
 import type { CarOld } from '../../../models/CarOld';
+import { CarOldCacheManager } from '../../../models/carPictureCaches';
 import { platform } from '../../../platform/platform';
 import { useSetting } from '../../../redux/hooks';
 import { FitText } from '../../../widgets/FitText';
 import { Highlighted } from '../../../widgets/Highlighted';
+import { NetworkPicture } from '../../../widgets/networkPicture/NetworkPicture';
 import { SvgIcon } from '../../../widgets/SvgIcon';
 import { FadeText } from '../FadeText';
-import { CarOldPicture } from './CarOldPicture';
 import { carOldBrandLine, carOldLocationLine, carOldPriceText } from './carOldTexts';
 import './CarOldTeaser.css';
 
@@ -47,7 +48,7 @@ export function CarOldTeaser({ car, keyword = '', viewing = false }: CarOldTease
   const icon = (path: string) => <SvgIcon path={path} size={14} color="var(--app-teaser-small)" />;
   return (
     <div className="car-old-teaser">
-      {car.image !== null && <CarOldPicture src={car.image} width={120} height={100} errorIconSize={30} />}
+      {car.image !== null && <NetworkPicture src={car.image} width={120} height={100} cache={CarOldCacheManager.instance} />}
       <div className="car-old-teaser__text">
         <div className="car-old-teaser__title">
           <Highlighted text={car.title ?? ''} keyword={keyword} />

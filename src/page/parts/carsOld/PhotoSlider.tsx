@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
+import { CarOldGalleryCacheManager } from '../../../models/carPictureCaches';
+import { NetworkPicture } from '../../../widgets/networkPicture/NetworkPicture';
 import { AppBarPage } from '../AppBarPage';
-import { CarOldPicture } from './CarOldPicture';
 import './PhotoSlider.css';
 
 interface PhotoSliderProps {
@@ -26,7 +27,7 @@ export function PhotoSlider({ photos, initialIndex }: PhotoSliderProps) {
           {photos.map((photo, index) => (
             <SwiperSlide key={`${index}-${photo}`} className="photo-slider__page" data-photo-index={index}>
               <div className="swiper-zoom-container">
-                <CarOldPicture src={photo} width="100vw" height="100vw" errorIconSize={window.innerWidth / 4} fit="contain" />
+                <NetworkPicture src={photo} width={window.innerWidth} height={window.innerWidth} cache={CarOldGalleryCacheManager.instance} fit="contain" />
               </div>
             </SwiperSlide>
           ))}

@@ -3,10 +3,11 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Data } from '../../../data';
 import type { CarOld } from '../../../models/CarOld';
+import { CarOldCacheManager } from '../../../models/carPictureCaches';
 import { useNavigation } from '../../../navigation/hooks';
 import { debugLog, unawaited } from '../../../platform/platform';
 import { FitText } from '../../../widgets/FitText';
-import { CarOldPicture } from './CarOldPicture';
+import { NetworkPicture } from '../../../widgets/networkPicture/NetworkPicture';
 import { carOldPriceText } from './carOldTexts';
 import { carouselPages, carouselPageScale, carouselPictureSize } from './sliderCarOldLayout';
 import './SliderCarOld.css';
@@ -65,7 +66,7 @@ export function SliderCarOld({ cars, columns }: SliderCarOldProps) {
                   onClick={() => unawaited(nav.pushNamed('/car-old', { car, showCarHomeButton: true }))}
                 >
                   <span className="slider-car-old__picture" style={{ width, height }}>
-                    {car.image !== null && <CarOldPicture src={car.image} width={width} height={height} errorIconSize={width / 4} />}
+                    {car.image !== null && <NetworkPicture src={car.image} width={width} height={height} cache={CarOldCacheManager.instance} />}
                     <span className="slider-car-old__caption">
                       <FitText maxSize={10} minSize={5} className="slider-car-old__price">
                         {carOldPriceText(car)}
