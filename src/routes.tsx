@@ -1,6 +1,7 @@
 import { Car } from './models/Car';
 import { CarOld } from './models/CarOld';
 import { Exam } from './models/Exam';
+import { Post } from './models/Post';
 import { QuestionCat } from './models/QuestionCat';
 import { routeArg, routeFlag } from './navigation/routeArgs';
 import type { PageRender, RouteArgs, RouteTable } from './navigation/types';
@@ -14,6 +15,8 @@ import { Favourite } from './page/Favourite';
 import { Home } from './page/Home';
 import { Intro } from './page/Intro';
 import { License } from './page/License';
+import { Posts } from './page/Posts';
+import { PostView } from './page/PostView';
 import { Theory } from './page/Theory';
 import { TheoryTest } from './page/TheoryTest';
 import { UserFeedback } from './page/UserFeedback';
@@ -28,6 +31,7 @@ const fixedRoutes = new Map<string, PageRender>([
   ['/exams', () => <Exams />],
   ['/wrong', () => <Wrong />],
   ['/favourite', () => <Favourite />],
+  ['/posts', () => <Posts />],
   ['/userFeedback', () => <UserFeedback />],
 ]);
 
@@ -75,6 +79,13 @@ const generatedRoutes = new Map<string, (args: RouteArgs | undefined) => PageRen
       const car = routeArg('/car-old', args, 'car', CarOld);
       const showCarHomeButton = routeFlag(args, 'showCarHomeButton');
       return () => <CarOldView car={car} showCarHomeButton={showCarHomeButton} />;
+    },
+  ],
+  [
+    '/post',
+    (args) => {
+      const post = routeArg('/post', args, 'post', Post);
+      return () => <PostView post={post} />;
     },
   ],
 ]);

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { listingsRoutes } from './listings';
 import { newCarRoutes } from './newCars';
+import { newsRoutes } from './news';
 import { textReply, type StandinReply, type StandinRoute } from './route';
 
 /**
@@ -15,6 +16,7 @@ const routes: readonly StandinRoute[] = [
   { path: '/ping', handle: () => ({ status: 204 }) },
   ...newCarRoutes,
   ...listingsRoutes,
+  ...newsRoutes,
 ];
 
 const DEFAULT_PORT = 8787;

@@ -5,10 +5,15 @@ import { pictureGlyph } from './antDesignPicture';
 import './NetworkPicture.css';
 
 interface NetworkPictureProps {
-  src: string;
-  /** Logical pixels, or a CSS length such as "100%". */
-  width: number | string;
-  height: number | string;
+  /** The picture's web address; none shows the error area. */
+  src: string | null;
+  /** Logical pixels, or a CSS length such as "100%"; left out, the class sizes the area. */
+  width?: number | string;
+  height?: number | string;
+  /** The error glyph's size; a quarter of a width in pixels by default. */
+  glyphSize?: number;
+  className?: string;
+  alt?: string;
   /** A store on the device that keeps the picture; without one the browser's own cache serves. */
   cache?: PictureSource;
   fit?: CSSProperties['objectFit'];
@@ -17,9 +22,13 @@ interface NetworkPictureProps {
 type Shown = { state: 'loading' } | { state: 'error' } | { state: 'shown'; url: string };
 
 /** The picture's address: the cache's copy when a cache is given, else the network address itself. */
-function usePictureUrl(src: string, cache: PictureSource | undefined): Shown {
-  const [shown, setShown] = useState<{ src: string; cache?: PictureSource; shown: Shown }>({ src, cache, shown: { state: 'loading' } });
+function usePictureUrl(src: string | null, cache: PictureSource | undefined): Shown {
+  const [shown, setShown] = useState<{ src: string | null; cache?: PictureSource; shown: Shown }>({ src, cache, shown: { state: 'loading' } });
   useEffect(() => {
+    if (src === null) {
+      setShown({ src, cache, shown: { state: 'error' } });
+      return;
+    }
     if (!cache) {
       setShown({ src, cache, shown: { state: 'shown', url: src } });
       return;
@@ -48,21 +57,24 @@ function usePictureUrl(src: string, cache: PictureSource | undefined): Shown {
  * A picture from the network: an area in the page background colour while it loads, and in the
  * highlight colour with a picture glyph and "Error!" when it cannot be loaded.
  */
-export function NetworkPicture({ src, width, height, cache, fit = 'cover' }: NetworkPictureProps) {
+export function NetworkPicture({ src, width, height, glyphSize, className, alt = '', cache, fit = 'cover' }: NetworkPictureProps) {
   const shown = usePictureUrl(src, cache);
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
   const url = shown.state === 'shown' ? shown.url : null;
   const error = shown.state === 'error' || (url !== null && failed === url);
-  const glyphSize = typeof width === 'number' ? width / 4 : 24;
+  const glyph = glyphSize ?? (typeof width === 'number' ? width / 4 : 24);
 
   return (
-    <span className="network-picture" style={{ width, height }} data-state={error ? 'error' : url !== null && loaded === url ? 'shown' : 'loading'}>
+    <span
+      className={`network-picture${className ? ` ${className}` : ''}`}
+      style={{ width, height }}       data-state={error ? 'error' : url !== null && loaded === url ? 'shown' : 'loading'}
+    >
       {url !== null && !error && (
         <img
           className="network-picture__image"
           src={url}
-          alt=""
+          alt={alt}
           style={{ objectFit: fit, visibility: loaded === url ? 'visible' : 'hidden' }}
           onLoad={() => setLoaded(url)}
           onError={() => setFailed(url)}
@@ -71,7 +83,7 @@ export function NetworkPicture({ src, width, height, cache, fit = 'cover' }: Net
       {!error && loaded !== url && <span className="network-picture__loading" />}
       {error && (
         <span className="network-picture__error">
-          <SvgIcon path={pictureGlyph.path} viewBox={pictureGlyph.viewBox} size={glyphSize} />
+          <SvgIcon path={pictureGlyph.path} viewBox={pictureGlyph.viewBox} size={glyph} />
           <span>Error!</span>
         </span>
       )}

@@ -37,6 +37,14 @@ describe('network picture', () => {
     expect(container.querySelector('svg')?.getAttribute('width')).toBe('37.5');
   });
 
+  it('shows the error area for a missing address, with the glyph at the size asked for', () => {
+    const { container } = render(<NetworkPicture src={null} glyphSize={90} className="post-teaser__picture" />);
+    expect(stateOf(container)).toBe('error');
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('.network-picture')?.classList.contains('post-teaser__picture')).toBe(true);
+    expect(container.querySelector('svg')?.getAttribute('width')).toBe('90');
+  });
+
   it('takes the picture from its cache, and shows the error area when the cache cannot get it', async () => {
     const cache: PictureSource = {
       getFile: async (url) => {
