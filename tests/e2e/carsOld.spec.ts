@@ -5,6 +5,13 @@ const topPage = (page: Page) => page.locator('.page-stack-page:not([inert])');
 const headerCell = (page: Page, index: number) => topPage(page).locator('.yvq-header__cell').nth(index);
 const rows = (page: Page) => topPage(page).locator('.car-old-list__row');
 
+/** Opens a header cell's panel and waits until it stands fully open. */
+async function openPanel(page: Page, index: number): Promise<void> {
+  await headerCell(page, index).click();
+  const panel = topPage(page).locator('.yvq-menu__panel');
+  await expect.poll(async () => panel.evaluate((element) => element.getBoundingClientRect().height === parseFloat(element.style.height))).toBe(true);
+}
+
 function listingsQuery(request: Request): URLSearchParams | null {
   const url = new URL(request.url());
   return url.pathname === '/car.php' ? url.searchParams : null;
@@ -37,7 +44,7 @@ test('the first opening chooses a region; the filter, the sort and the search na
   await expect(headerCell(page, 0)).toHaveText('Tp Hồ Chí Minh');
   await expect(rows(page).first()).toBeVisible();
 
-  await headerCell(page, 1).click();
+  await openPanel(page, 1);
   await topPage(page).getByTestId('choice-brand').click();
   await page.getByRole('option', { name: 'Toyota' }).click();
   await expect(topPage(page).getByTestId('choice-model')).toHaveText('Tất cả dòng xe');
@@ -57,7 +64,7 @@ test('the first opening chooses a region; the filter, the sort and the search na
   await expect(rows(page).first()).toContainText('Toyota');
   expect((await rowPrices(page)).every((value) => value <= highest)).toBe(true);
 
-  await headerCell(page, 2).click();
+  await openPanel(page, 2);
   await topPage(page).locator('.cars-old-menu-list__row', { hasText: 'Giá thấp trước' }).click();
   await expect(headerCell(page, 2)).toHaveText('Giá thấp trước');
   await expect.poll(async () => {
@@ -72,7 +79,7 @@ test('the first opening chooses a region; the filter, the sort and the search na
   await topPage(page).getByRole('button', { name: 'Tắt tìm kiếm' }).click();
   await expect.poll(async () => (await rows(page).locator('.car-old-teaser__title').allTextContents()).some((title) => !title.includes('Vios'))).toBe(true);
 
-  await headerCell(page, 1).click();
+  await openPanel(page, 1);
   await topPage(page).getByText('Xóa lọc').click();
   await expect(headerCell(page, 1)).toHaveText('Lọc');
 });
@@ -85,7 +92,7 @@ test('the end of the list loads the next page once, then there is no more', asyn
   expect(listingsQuery(await secondPage)?.get('getCount')).toBe('');
   await expect.poll(async () => {
     await list.evaluate((element) => (element as HTMLIonContentElement).scrollToBottom());
-    return topPage(page).locator('.cars-old-list__footer').textContent();
+    return topPage(page).locator('.load-more-footer').textContent();
   }).toBe('No data');
 });
 
@@ -161,7 +168,7 @@ test('a first page that answers garbage ends the spinner with "Load failed!", an
   await page.route('**/car.php*', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>oops</html>' }));
   await page.goto('/cars-old');
   await topPage(page).getByText('Hà Nội', { exact: true }).click();
-  await expect(topPage(page).locator('.cars-old-list__footer')).toHaveText('Load failed!');
+  await expect(topPage(page).locator('.load-more-footer')).toHaveText('Load failed!');
   await expect(topPage(page).locator('.cars-old-spinner')).toHaveCount(0);
   await page.unroute('**/car.php*');
   await headerCell(page, 2).click();

@@ -1,10 +1,11 @@
 import { mdiEyeOutline, mdiHeart, mdiMapMarkerOutline, mdiTimerOutline } from '@mdi/js';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { CarOld } from '../../../models/CarOld';
 import { CarOldCacheManager } from '../../../models/carPictureCaches';
 import { platform } from '../../../platform/platform';
 import { useSetting } from '../../../redux/hooks';
 import { FitText } from '../../../widgets/FitText';
+import { useHeroLanding } from '../../../widgets/hero';
 import { Highlighted } from '../../../widgets/Highlighted';
 import { NetworkPicture } from '../../../widgets/networkPicture/NetworkPicture';
 import { SvgIcon } from '../../../widgets/SvgIcon';
@@ -42,12 +43,19 @@ function FactLine({ icon, children }: { icon: ReactNode; children: string }) {
   );
 }
 
+/** The tag under which a listing's row moves from a list to the top of its detail screen. */
+export function carOldHeroTag(car: CarOld): string {
+  return `carOldHero${car.id ?? ''}`;
+}
+
 /** One used-car listing as a row: thumbnail, title, price, brand, place, posting and viewing times. */
 export function CarOldTeaser({ car, keyword = '', viewing = false }: CarOldTeaserProps) {
+  const row = useRef<HTMLDivElement>(null);
+  useHeroLanding(carOldHeroTag(car), row);
   const logo = car.brandLogoPath;
   const icon = (path: string) => <SvgIcon path={path} size={14} color="var(--app-teaser-small)" />;
   return (
-    <div className="car-old-teaser">
+    <div ref={row} className="car-old-teaser" data-hero-tag={carOldHeroTag(car)}>
       {car.image !== null && <NetworkPicture src={car.image} width={120} height={100} cache={CarOldCacheManager.instance} />}
       <div className="car-old-teaser__text">
         <div className="car-old-teaser__title">

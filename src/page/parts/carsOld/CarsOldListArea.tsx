@@ -1,10 +1,12 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { useState } from 'react';
+import { IonContent } from '@ionic/react';
+import { useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import type { CarsOldState, LoadMoreAnswer } from '../../../models/CarsOldState';
-import { useNavigation } from '../../../navigation/hooks';
+import type { CarsOldState } from '../../../models/CarsOldState';
 import { reportUncaught, unawaited } from '../../../platform/platform';
-import { CarOldTeaser } from './CarOldTeaser';
+import { loadMoreFooter } from '../../../widgets/loadMoreFooter';
+import { RefreshableList } from '../../../widgets/RefreshableList';
+import { RefreshController } from '../../../widgets/refreshController';
+import { CarOldRow } from './CarOldRow';
 import './CarOldList.css';
 
 interface CarsOldListAreaProps {
@@ -13,18 +15,26 @@ interface CarsOldListAreaProps {
   emptyText: string;
 }
 
-type FooterState = 'idle' | LoadMoreAnswer;
-
-/** The market's list: pull down to refresh, and the next page when the end comes into view. */
+/**
+ * The market's listings under pull-down refresh, with pull-up loading of the next page once there
+ * are more than one page of them. A failed load shows "Load failed!"; pulling again tries again.
+ */
 export function CarsOldListArea({ state, keyword, emptyText }: CarsOldListAreaProps) {
-  const nav = useNavigation();
+  const [controller] = useState(() => new RefreshController());
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [footer, setFooter] = useState<FooterState>('idle');
+
+  useEffect(
+    () =>
+      state.subscribe(() => {
+        if (state.loadFailed && state.cars.length > 0) controller.loadFailed();
+      }),
+    [state, controller],
+  );
+
   const loadMore = () => {
-    if (!state.canLoadMore) return;
-    setFooter(state._onLoading());
+    if (state._onLoading() === 'noData') controller.loadNoData();
+    else controller.loadComplete();
   };
-  const footerText = state.loadFailed ? 'Load failed!' : footer === 'noData' ? 'No data' : null;
 
   return (
     <IonContent
@@ -33,33 +43,28 @@ export function CarsOldListArea({ state, keyword, emptyText }: CarsOldListAreaPr
         if (content && !scroller) content.getScrollElement().then(setScroller, reportUncaught);
       }}
     >
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          setFooter('idle');
-          unawaited(state._onRefresh().finally(() => event.detail.complete()));
-        }}
+      <RefreshableList
+        controller={controller}
+        onRefresh={() => unawaited(state._onRefresh().finally(() => controller.refreshCompleted()))}
+        onLoading={loadMore}
+        enablePullUp={state.canLoadMore}
       >
-        <IonRefresherContent />
-      </IonRefresher>
-      {state.cars.length === 0 ? (
-        <div className="cars-old-list__empty">{emptyText}</div>
-      ) : (
-        scroller && (
-          <Virtuoso
-            customScrollParent={scroller}
-            data={state.cars}
-            computeItemKey={(index, car) => `${index}-${car.id ?? ''}`}
-            endReached={loadMore}
-            itemContent={(_index, car) => (
-              <button type="button" className="car-old-list__row ion-activatable" onClick={() => unawaited(nav.pushNamed('/car-old', { car }))}>
-                <CarOldTeaser car={car} keyword={keyword} />
-              </button>
-            )}
-          />
-        )
-      )}
-      <div className="cars-old-list__footer">{footerText ?? <IonSpinner name="crescent" />}</div>
+        {state.cars.length === 0 ? (
+          <>
+            <div className="cars-old-list__empty">{emptyText}</div>
+            {state.loadFailed && loadMoreFooter('failed')}
+          </>
+        ) : (
+          scroller && (
+            <Virtuoso
+              customScrollParent={scroller}
+              data={state.cars}
+              computeItemKey={(index, car) => `${index}-${car.id ?? ''}`}
+              itemContent={(_index, car) => <CarOldRow car={car} keyword={keyword} />}
+            />
+          )
+        )}
+      </RefreshableList>
     </IonContent>
   );
 }

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { CarOldGalleryCacheManager } from '../../../models/carPictureCaches';
+import { useHeroLanding } from '../../../widgets/hero';
 import { NetworkPicture } from '../../../widgets/networkPicture/NetworkPicture';
 import { AppBarPage } from '../AppBarPage';
 import './PhotoSlider.css';
@@ -9,6 +10,18 @@ import './PhotoSlider.css';
 interface PhotoSliderProps {
   photos: readonly string[];
   initialIndex: number;
+}
+
+/** One photo at the screen's width, zoomable; the photo tapped in the grid flies into its place. */
+function PhotoPage({ photo }: { photo: string }) {
+  const frame = useRef<HTMLDivElement>(null);
+  useHeroLanding(photo, frame);
+  const width = window.innerWidth;
+  return (
+    <div ref={frame} className="swiper-zoom-container">
+      <NetworkPicture src={photo} width={width} height={width} cache={CarOldGalleryCacheManager.instance} fit="contain" />
+    </div>
+  );
 }
 
 /** A listing's photos full screen, one page each, swiped sideways and zoomed with two fingers or a double tap. */
@@ -26,9 +39,7 @@ export function PhotoSlider({ photos, initialIndex }: PhotoSliderProps) {
         >
           {photos.map((photo, index) => (
             <SwiperSlide key={`${index}-${photo}`} className="photo-slider__page" data-photo-index={index}>
-              <div className="swiper-zoom-container">
-                <NetworkPicture src={photo} width={window.innerWidth} height={window.innerWidth} cache={CarOldGalleryCacheManager.instance} fit="contain" />
-              </div>
+              <PhotoPage photo={photo} />
             </SwiperSlide>
           ))}
         </Swiper>
