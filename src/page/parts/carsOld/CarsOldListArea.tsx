@@ -47,7 +47,7 @@ export function CarsOldListArea({ state, keyword, emptyText }: CarsOldListAreaPr
         controller={controller}
         onRefresh={() => unawaited(state._onRefresh().finally(() => controller.refreshCompleted()))}
         onLoading={loadMore}
-        enablePullUp={state.canLoadMore}
+        enablePullUp={state.canLoadMore && state.cars.length > 0}
       >
         {state.cars.length === 0 ? (
           <>
