@@ -1,5 +1,5 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
-import { fetchHttp, urlWithQuery, type HttpClient } from './http';
+import { fetchHttp, urlWithQuery, type HttpClient, type HttpRequest, type HttpResponse } from './http';
 
 function headerOf(headers: Record<string, string>, name: string): string | null {
   const key = Object.keys(headers).find((candidate) => candidate.toLowerCase() === name);
@@ -11,27 +11,27 @@ function headerOf(headers: Record<string, string>, name: string): string | null 
  * they would be blocked as mixed content. The native layer hands bodies over already decoded (JSON
  * ones even parsed); they are encoded again as UTF-8 text.
  */
-const nativePlainHttp: HttpClient = {
-  async get(url, request = {}) {
-    const response = await CapacitorHttp.get({
-      url: urlWithQuery(url, request.query),
-      headers: request.headers,
-      responseType: 'text',
-      shouldEncodeUrlParams: false,
-      connectTimeout: request.timeoutMs,
-      readTimeout: request.timeoutMs,
-    });
-    const data: unknown = response.data;
-    const text = typeof data === 'string' ? data : JSON.stringify(data);
-    const contentType = headerOf(response.headers, 'content-type');
-    return { status: response.status, body: new TextEncoder().encode(text), contentType, charset: 'utf-8' };
-  },
-};
+async function nativeGet(url: string, request: HttpRequest = {}): Promise<HttpResponse> {
+  const response = await CapacitorHttp.get({
+    url: urlWithQuery(url, request.query),
+    headers: request.headers,
+    responseType: 'text',
+    shouldEncodeUrlParams: false,
+    disableRedirects: request.followRedirects === false,
+    connectTimeout: request.timeoutMs,
+    readTimeout: request.timeoutMs,
+  });
+  const data: unknown = response.data;
+  const text = typeof data === 'string' ? data : JSON.stringify(data);
+  const contentType = headerOf(response.headers, 'content-type');
+  return { status: response.status, body: new TextEncoder().encode(text), contentType, charset: 'utf-8' };
+}
 
 /** The HTTP client of the browser and the device: on the device, plain-HTTP addresses go through the native layer. */
 export function deviceHttp(): HttpClient {
   if (!Capacitor.isNativePlatform()) return fetchHttp;
   return {
-    get: (url, request) => (url.startsWith('http:') ? nativePlainHttp.get(url, request) : fetchHttp.get(url, request)),
+    ...fetchHttp,
+    get: (url, request) => (url.startsWith('http:') ? nativeGet(url, request) : fetchHttp.get(url, request)),
   };
 }
