@@ -1,19 +1,6 @@
+import { checkRoadRules } from './checkRoadRules.ts';
 import type { Content } from './content.ts';
 import { carColumnNames, carWholeNumberColumns, questionSetColumns } from './schema.ts';
-
-/** Vehicle-group keys of the laws screen. */
-const lawGroups = [
-  'mo-to-xe-gan-may',
-  'oto',
-  'xe-dap-xe-dap-may-xe-tho-so',
-  'van-tai-hanh-khach',
-  'duong-sat',
-  'may-keo-xe-may-chuyen-dung',
-  'vi-pham-khac',
-  'truong-hop-dac-biet',
-] as const;
-
-const tipTypes = ['ly-thuyet', 'thuc-hanh'] as const;
 
 /** Licence groups that own exam sets: the groups with a question-set column, and those that use every question. */
 const examGroups = [...Object.keys(questionSetColumns), 'DEF', 'B2CDEF'];
@@ -33,8 +20,6 @@ export class ContentError extends Error {
 
 const isWhole = (value: unknown): value is number => Number.isSafeInteger(value);
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-const isLongText = (value: unknown): boolean =>
-  isText(value) || (Array.isArray(value) && value.length > 0 && value.every(isText));
 
 function listOf(value: unknown, where: string, problems: string[]): unknown[] {
   if (Array.isArray(value)) return value;
@@ -116,45 +101,6 @@ function checkQuestions(content: Content, problems: string[]): void {
   }
 }
 
-function checkReference(content: Content, problems: string[]): void {
-  const lawCategories = listOf(content.lawCategories, 'laws', problems) as Content['lawCategories'];
-  uniqueIds(lawCategories.map((category) => category.id), 'law categories', problems);
-  for (const category of lawCategories) {
-    const where = `law category ${category.id}`;
-    if (!(lawGroups as readonly string[]).includes(category.group)) problems.push(`${where}: unknown vehicle group ${JSON.stringify(category.group)}`);
-    if (!isText(category.name)) problems.push(`${where}: the name is required`);
-    for (const law of listOf(category.laws, `${where}: laws`, problems) as Content['lawCategories'][number]['laws']) {
-      if (!isText(law.title) || !isText(law.content) || !isText(law.desc)) problems.push(`${where}: every law needs title, content and desc`);
-    }
-  }
-
-  const signCategories = listOf(content.signCategories, 'signs', problems) as Content['signCategories'];
-  uniqueIds(signCategories.map((category) => category.id), 'sign categories', problems);
-  for (const category of signCategories) {
-    const where = `sign category ${category.id}`;
-    if (!isText(category.name)) problems.push(`${where}: the name is required`);
-    for (const sign of listOf(category.signs, `${where}: signs`, problems) as Content['signCategories'][number]['signs']) {
-      if (!isText(sign.name) || !isText(sign.desc)) problems.push(`${where}: every sign needs name and desc`);
-      if (!pictureStem.test(sign.image ?? '')) problems.push(`${where}: bad picture name ${JSON.stringify(sign.image)}`);
-    }
-  }
-
-  const lights = listOf(content.lights, 'lights', problems) as Content['lights'];
-  uniqueIds(lights.map((light) => light.id), 'lights', problems);
-  for (const light of lights) {
-    if (!isText(light.name) || !isText(light.desc)) problems.push(`light ${light.id}: name and desc are required`);
-  }
-
-  for (const [position, skill] of (listOf(content.skills, 'skills', problems) as Content['skills']).entries()) {
-    if (!isText(skill.title) || !isLongText(skill.content)) problems.push(`skill ${position + 1}: title and content are required`);
-  }
-
-  for (const [position, tip] of (listOf(content.tips, 'tips', problems) as Content['tips']).entries()) {
-    if (!(tipTypes as readonly string[]).includes(tip.type)) problems.push(`tip ${position + 1}: unknown type ${JSON.stringify(tip.type)}`);
-    if (!isText(tip.name) || !isLongText(tip.content)) problems.push(`tip ${position + 1}: name and content are required`);
-  }
-}
-
 function checkCars(content: Content, problems: string[]): void {
   const cars = listOf(content.cars, 'cars', problems) as Content['cars'];
   uniqueIds(cars.map((car) => car.id), 'cars', problems);
@@ -179,7 +125,7 @@ function checkCars(content: Content, problems: string[]): void {
 export function checkContent(content: Content): void {
   const problems: string[] = [];
   checkQuestions(content, problems);
-  checkReference(content, problems);
+  checkRoadRules(content, problems);
   checkCars(content, problems);
   if (problems.length > 0) throw new ContentError(problems);
 }

@@ -1,6 +1,11 @@
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { drawnPictures } from '../assets/drawnPictures.ts';
+import { defaultGenerators } from '../assets/generatedSets.ts';
 import type { Content, QuestionContent } from './content.ts';
+
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
 /** The content files of a content folder, relative to it; the question files lie in questions/. */
 export const contentFiles = {
@@ -62,5 +67,6 @@ export async function readContent(dir: string): Promise<Content> {
     skills: await read(contentFiles.skills),
     tips: await read(contentFiles.tips),
     cars: await read(contentFiles.cars),
+    pictures: await drawnPictures(path.join(dir, 'images'), defaultGenerators(projectRoot)),
   };
 }

@@ -143,15 +143,31 @@ describe('question database built from the content folder', () => {
     expect(rows(db, "SELECT COUNT(*) AS n FROM tip WHERE type = 'ly-thuyet'")[0].n).toBeGreaterThan(0);
   });
 
-  it('has a drawing for every picture the rows name', () => {
+  it('has a drawing for every picture the rows name', async () => {
     const pictures = [
       ...rows(db, 'SELECT image FROM question WHERE image IS NOT NULL').map((row) => `question600/${row.image}.webp`),
       ...rows(db, 'SELECT image FROM sign').map((row) => `sign/${row.image}.webp`),
       ...rows(db, 'SELECT id FROM light').map((row) => `taplo/${row.id}.webp`),
       'taplo/banner.webp',
     ];
-    const missing = pictures.filter((picture) => !existsSync(path.join(contentDir, 'images', `${picture}.svg`)));
+    const drawn = (await readContent(contentDir)).pictures!;
+    const missing = pictures.filter((picture) => !drawn.has(picture));
     expect(missing).toEqual([]);
+    expect(drawn.has('taplo/1.webp') && existsSync(path.join(contentDir, 'images', 'taplo/1.webp.svg'))).toBe(true);
+  });
+
+  it('holds a road-rules reference worth reading: every vehicle group, and enough laws, signs, lights, skills and tips', () => {
+    const groups = rows(db, 'SELECT "group", COUNT(*) AS n FROM law_cat GROUP BY "group"');
+    expect(groups).toHaveLength(8);
+    expect(rows(db, 'SELECT COUNT(*) AS n FROM law')[0].n).toBeGreaterThanOrEqual(120);
+    expect(rows(db, 'SELECT COUNT(*) AS n FROM sign')[0].n).toBeGreaterThanOrEqual(120);
+    expect(rows(db, 'SELECT COUNT(DISTINCT cat_id) AS n FROM sign')[0].n).toBeGreaterThanOrEqual(5);
+    expect(rows(db, 'SELECT COUNT(*) AS n FROM light')[0].n).toBeGreaterThanOrEqual(25);
+    expect(rows(db, 'SELECT COUNT(*) AS n FROM skill')[0].n).toBeGreaterThanOrEqual(12);
+    expect(rows(db, 'SELECT type, COUNT(*) AS n FROM tip GROUP BY type ORDER BY type')).toEqual([
+      { type: 'ly-thuyet', n: expect.toSatisfy((n: number) => n >= 12) },
+      { type: 'thuc-hanh', n: expect.toSatisfy((n: number) => n >= 12) },
+    ]);
   });
 });
 
@@ -244,6 +260,13 @@ describe('buildDatabase', () => {
     ['an unknown vehicle group', (c) => (c.lawCategories[0].group = 'tau-thuy'), 'unknown vehicle group'],
     ['a picture name with a folder', (c) => (c.signCategories[0].signs[0].image = '../p102'), 'bad picture name'],
     ['an unknown tip type', (c) => (c.tips[0].type = 'khac' as never), 'unknown type'],
+    ['a law without its fine', (c) => (c.lawCategories[0].laws[0].content = ' '), 'law category 4, law 1: content must be a text that is not empty'],
+    ['a sign without a description', (c) => delete (c.signCategories[0].signs[0] as Partial<Content['signCategories'][0]['signs'][0]>).desc, 'desc must be a text'],
+    ['two signs with one picture', (c) => c.signCategories[0].signs.push({ ...c.signCategories[0].signs[0] }), 'picture p102 is shown by another sign too'],
+    ['a sign picture that is not drawn', (c) => (c.pictures = new Set(['taplo/5.webp', 'taplo/banner.webp'])), 'no picture sign/p102.webp is drawn'],
+    ['a light picture that is not drawn', (c) => (c.pictures = new Set(['sign/p102.webp', 'taplo/banner.webp'])), 'no picture taplo/5.webp is drawn'],
+    ['no banner over the lights', (c) => (c.pictures = new Set(['sign/p102.webp', 'taplo/5.webp'])), 'no picture taplo/banner.webp is drawn'],
+    ['a repeated light id', (c) => c.lights.push({ id: 5, name: 'Đèn', desc: 'Nghĩa' }), 'lights: id 5 is used twice'],
     ['a car without a price', (c) => delete c.cars[0].price, 'price is required'],
     ['a car price given as text', (c) => (c.cars[0].price = '500'), 'price must be a whole number'],
   ])('refuses %s', async (_case, spoil, problem) => {
