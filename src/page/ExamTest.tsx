@@ -11,15 +11,15 @@ import { Countdown } from '../widgets/countdown';
 import { FitText } from '../widgets/FitText';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { useSnackBar } from '../widgets/useSnackBar';
-import { AnswerStatusBadge } from './parts/AnswerStatusBadge';
+import { AnswerStatusBadge } from './parts/quiz/AnswerStatusBadge';
 import { AppBarPage } from './parts/AppBarPage';
-import { chosenLicence } from './parts/chosenLicence';
-import { confirmDialog, type ConfirmDialog } from './parts/confirmDialog';
-import { ExamTimeKeeper } from './parts/examTimeKeeper';
-import { FadeText } from './parts/FadeText';
-import { QuestionQuizExam } from './parts/QuestionQuizExam';
-import { QuestionSheet } from './parts/QuestionSheet';
-import { useLoadingCheck } from './parts/useLoadingCheck';
+import { chosenLicence } from '../data/chosenLicence';
+import { confirmDialog, type ConfirmDialog } from '../widgets/confirmDialog';
+import { ExamTimeKeeper } from '../exams/examTimeKeeper';
+import { FadeText } from '../widgets/FadeText';
+import { QuestionQuizExam } from './parts/exams/QuestionQuizExam';
+import { QuestionSheet } from '../widgets/QuestionSheet';
+import { useLoadingCheck } from '../widgets/useLoadingCheck';
 import './ExamTest.css';
 
 

@@ -9,10 +9,10 @@ import { debugLog, unawaited } from '../platform/platform';
 import { FitText } from '../widgets/FitText';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { AppBarPage } from './parts/AppBarPage';
-import { chosenLicence } from './parts/chosenLicence';
-import { confirmDialog } from './parts/confirmDialog';
-import { composeRandomExam } from './parts/randomExam';
-import { useLoadingCheck } from './parts/useLoadingCheck';
+import { chosenLicence } from '../data/chosenLicence';
+import { confirmDialog } from '../widgets/confirmDialog';
+import { composeRandomExam } from '../exams/randomExam';
+import { useLoadingCheck } from '../widgets/useLoadingCheck';
 import './parts/overviewTiles.css';
 import './Exams.css';
 

@@ -4,9 +4,9 @@ import { Question } from '../models/Question';
 import { QuestionCat } from '../models/QuestionCat';
 import { currentSetting } from '../redux/settings';
 import { SvgIcon } from '../widgets/SvgIcon';
-import { chosenLicence } from './parts/chosenLicence';
-import { clearRemembered } from './parts/practiceResets';
-import { ReviewQuestions, type ReviewTexts } from './parts/ReviewQuestions';
+import { chosenLicence } from '../data/chosenLicence';
+import { clearRemembered } from '../practice/practiceResets';
+import { ReviewQuestions, type ReviewTexts } from './parts/quiz/ReviewQuestions';
 
 const texts: ReviewTexts = {
   title: 'DANH SÁCH GHI NHỚ',

@@ -5,15 +5,15 @@ import { Data } from '../data';
 import { useNavigation } from '../navigation/hooks';
 import { platform, unawaited } from '../platform/platform';
 import { useAppSelector, useSetting } from '../redux/hooks';
-import { Sidebar } from '../sidebar';
+import { Sidebar } from './parts/home/sidebar';
 import { FitText } from '../widgets/FitText';
 import { octiconLaw } from '../widgets/octicons';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { Footer } from './parts/Footer';
-import { HomeDrawer } from './parts/HomeDrawer';
-import { NewVersionBadge } from './parts/NewVersionBadge';
-import { SliderHome } from './parts/SliderHome';
-import { hasNewStoreVersion } from './parts/storeVersion';
+import { HomeDrawer } from './parts/home/HomeDrawer';
+import { NewVersionBadge } from './parts/home/NewVersionBadge';
+import { SliderHome } from './parts/home/SliderHome';
+import { hasNewStoreVersion } from '../data/storeVersion';
 import './Home.css';
 
 interface TileRecord {

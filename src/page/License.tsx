@@ -7,7 +7,7 @@ import { store } from '../redux/store';
 import { FitText } from '../widgets/FitText';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { AppBarPage } from './parts/AppBarPage';
-import { licenceOf } from './parts/chosenLicence';
+import { licenceOf } from '../data/chosenLicence';
 import './License.css';
 
 /** The motorbike classes that the licence choice offers. */

@@ -13,11 +13,11 @@ import { FitText } from '../widgets/FitText';
 import { LineChar } from '../widgets/LineChar';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { AppBarPage } from './parts/AppBarPage';
-import { chosenLicence } from './parts/chosenLicence';
-import { confirmDialog } from './parts/confirmDialog';
-import { MaterialIcon } from './parts/MaterialIcon';
-import { resetPracticeAnswers } from './parts/practiceResets';
-import { useLoadingCheck } from './parts/useLoadingCheck';
+import { chosenLicence } from '../data/chosenLicence';
+import { confirmDialog } from '../widgets/confirmDialog';
+import { MaterialIcon } from '../widgets/MaterialIcon';
+import { resetPracticeAnswers } from '../practice/practiceResets';
+import { useLoadingCheck } from '../widgets/useLoadingCheck';
 import './parts/overviewTiles.css';
 import './Theory.css';
 

@@ -3,12 +3,12 @@ import { Question } from '../models/Question';
 import { QuestionCat } from '../models/QuestionCat';
 import { debugLog } from '../platform/platform';
 import { currentSetting } from '../redux/settings';
-import { AppBarFavourite } from './parts/AppBarFavourite';
+import { AppBarFavourite } from './parts/quiz/AppBarFavourite';
 import { AppBarPage } from './parts/AppBarPage';
-import { chosenLicence } from './parts/chosenLicence';
-import { PracticeSheet } from './parts/PracticeSheet';
-import { resumeIndex } from './parts/resumeIndex';
-import { usePracticeList, type LoadedPractice } from './parts/usePracticeList';
+import { chosenLicence } from '../data/chosenLicence';
+import { PracticeSheet } from './parts/quiz/PracticeSheet';
+import { resumeIndex } from '../practice/resumeIndex';
+import { usePracticeList, type LoadedPractice } from '../practice/usePracticeList';
 import './TheoryTest.css';
 
 /** The category's questions for the class, in stored order, opening at the one confirmed last. */

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Question } from '../models/Question';
 import { QuestionCat } from '../models/QuestionCat';
 import { currentSetting } from '../redux/settings';
-import { chosenLicence } from './parts/chosenLicence';
-import { clearOftenWrong } from './parts/practiceResets';
-import { ReviewQuestions, type ReviewTexts } from './parts/ReviewQuestions';
+import { chosenLicence } from '../data/chosenLicence';
+import { clearOftenWrong } from '../practice/practiceResets';
+import { ReviewQuestions, type ReviewTexts } from './parts/quiz/ReviewQuestions';
 
 const texts: ReviewTexts = {
   title: 'NHỮNG CÂU HAY SAI',
