@@ -63,12 +63,13 @@ export function QuestionSheet({ questions, currentIndex, onIndexChange, renderPa
     return () => observer.disconnect();
   }, [body]);
 
+  const sheetContainerRef = sheet.containerRef;
   const bodyRef = useCallback(
     (element: HTMLDivElement | null) => {
       setBody(element);
-      sheet.containerRef(element);
+      sheetContainerRef(element);
     },
-    [sheet.containerRef],
+    [sheetContainerRef],
   );
 
   const moveTo = useCallback((index: number) => {
