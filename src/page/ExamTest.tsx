@@ -2,8 +2,7 @@ import { palette } from '../theme/palette';
 import { IonButton, useIonAlert } from '@ionic/react';
 import { mdiAlarm, mdiRefresh, mdiSend } from '@mdi/js';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { textOf } from '../helper/textForm';
-import { Exam, ExamStatus, type FinishData } from '../models/Exam';
+import { ExamStatus, type Exam, type FinishData } from '../models/Exam';
 import { Question } from '../models/Question';
 import { useBackHandler, useNavigation } from '../navigation/hooks';
 import { debugLog, unawaited } from '../platform/platform';
@@ -15,7 +14,7 @@ import { AnswerStatusBadge } from './parts/quiz/AnswerStatusBadge';
 import { AppBarPage } from './parts/AppBarPage';
 import { chosenLicence } from '../data/chosenLicence';
 import { confirmDialog, type ConfirmDialog } from '../widgets/confirmDialog';
-import { ExamTimeKeeper } from '../exams/examTimeKeeper';
+import { ExamController } from '../exams/examController';
 import { FadeText } from '../widgets/FadeText';
 import { QuestionQuizExam } from './parts/exams/QuestionQuizExam';
 import { QuestionSheet } from '../widgets/QuestionSheet';
@@ -62,7 +61,7 @@ export function ExamTest({ exam }: { exam: Exam }) {
   const [presentAlert, dismissAlert] = useIonAlert();
   const showSnackBar = useSnackBar();
   const [licence] = useState(chosenLicence);
-  const [keeper] = useState(() => new ExamTimeKeeper(exam));
+  const [controller] = useState(() => ExamController.of(exam));
   const [questionList, setQuestionList] = useState<Question[] | null>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -85,19 +84,12 @@ export function ExamTest({ exam }: { exam: Exam }) {
     );
     return () => {
       open = false;
-      keeper.stop();
     };
-  }, [exam, keeper]);
+  }, [exam]);
 
   const grade = (questions: readonly Question[]) => {
-    if (exam.isDone) return;
-    const finishData = exam.getFinshData(licence, questions);
-    debugLog(`--- finishData ${textOf(finishData)}`);
-    keeper.storeTimeLeft();
-    keeper.stop();
-    exam.status = finishData.status;
-    exam.correct_count = finishData.correctCount;
-    unawaited(exam.save());
+    const finishData = controller.finish(licence, questions);
+    if (!finishData) return;
     redraw();
     showSnackBar(finishText(finishData));
   };
@@ -115,14 +107,8 @@ export function ExamTest({ exam }: { exam: Exam }) {
 
   const onEnd = () => {
     debugLog('End game');
-    keeper.timeUp();
+    controller.timeUp();
     finish();
-  };
-
-  const answered = () => {
-    keeper.storeTimeLeft();
-    unawaited(exam.save());
-    redraw();
   };
 
   const showDialog = (options: ConfirmDialog) => {
@@ -136,8 +122,7 @@ export function ExamTest({ exam }: { exam: Exam }) {
       message: 'Bạn có muốn dừng bài thi ?\nNếu đồng ý tạm dừng, bạn có thể quay trở lại làm bài sau.',
       confirm: 'ĐỒNG Ý TẠM DỪNG',
       onConfirm: () => {
-        keeper.storeTimeLeft();
-        unawaited(exam.save());
+        controller.pause();
         nav.pop();
       },
     });
@@ -157,9 +142,7 @@ export function ExamTest({ exam }: { exam: Exam }) {
       confirm: 'ĐỒNG Ý LÀM LẠI',
       onCancel: () => debugLog('bo qua'),
       onConfirm: () => {
-        exam.setAttributes(Exam.resetAttribute);
-        exam.status = ExamStatus.Processing;
-        unawaited(exam.save());
+        controller.redo();
         setCurrentIndex(0);
         redraw();
       },
@@ -192,7 +175,7 @@ export function ExamTest({ exam }: { exam: Exam }) {
               <SvgIcon path={mdiAlarm} size={22} color="var(--app-primary-light)" />
               <Countdown
                 seconds={exam.time_remaining ?? licence.time * 60}
-                onTick={(timeLeft) => keeper.tick(timeLeft)}
+                onTick={(timeLeft) => controller.tick(timeLeft)}
                 onEnd={onEnd}
                 textStyle={{ fontSize: 20, fontWeight: 500, color: 'var(--app-primary-text)', fontVariantNumeric: 'tabular-nums' }}
               />
@@ -224,7 +207,7 @@ export function ExamTest({ exam }: { exam: Exam }) {
             currentIndex={currentIndex}
             onIndexChange={setCurrentIndex}
             renderPage={(question, index) => (
-              <QuestionQuizExam exam={exam} question={question} current={index === currentIndex} examAnsweredCallback={answered} />
+              <QuestionQuizExam controller={controller} question={question} current={index === currentIndex} examAnsweredCallback={redraw} />
             )}
             header={{
               label: <FadeText>{`Câu ${currentIndex + 1} / ${questionList.length}`}</FadeText>,

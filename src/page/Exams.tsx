@@ -11,6 +11,7 @@ import { SvgIcon } from '../widgets/SvgIcon';
 import { AppBarPage } from './parts/AppBarPage';
 import { chosenLicence } from '../data/chosenLicence';
 import { confirmDialog } from '../widgets/confirmDialog';
+import { ExamController } from '../exams/examController';
 import { composeRandomExam } from '../exams/randomExam';
 import { useLoadingCheck } from '../widgets/useLoadingCheck';
 import './parts/overviewTiles.css';
@@ -103,8 +104,7 @@ export function Exams() {
   }, [licence]);
 
   const openExam = async (exam: Exam) => {
-    if (!exam.isDone) exam.status = ExamStatus.Processing;
-    unawaited(exam.save());
+    ExamController.of(exam).open();
     await nav.pushNamed('/exam-test', { exam });
     redraw();
   };

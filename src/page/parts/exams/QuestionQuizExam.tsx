@@ -1,10 +1,9 @@
 import { palette } from '../../../theme/palette';
 import { mdiInformationOutline } from '@mdi/js';
 import { useEffect, useReducer } from 'react';
-import { encodeExamAnswers } from '../../../models/examAnswers';
+import type { ExamController } from '../../../exams/examController';
 import type { Exam } from '../../../models/Exam';
 import { AnswerStatus, type Question } from '../../../models/Question';
-import { unawaited } from '../../../platform/platform';
 import { SvgIcon } from '../../../widgets/SvgIcon';
 import { QuestionPicture } from '../quiz/QuestionPicture';
 import { QuizOptions } from '../quiz/QuizOptions';
@@ -12,8 +11,8 @@ import { QuizResult } from '../quiz/QuizResult';
 import '../quiz/QuestionQuiz.css';
 
 export interface QuestionQuizExamProps {
-  /** The exam being taken; the view writes its choices and its last viewed question into it. */
-  exam: Exam;
+  /** The writer of the exam being taken; the view records its choices and its last viewed question through it. */
+  controller: ExamController;
   question: Question;
   /** The page is the pager's current one. */
   current: boolean;
@@ -31,7 +30,8 @@ function statusLine(question: Question, selectedAnswers: readonly number[], stat
  * One question of a mock exam. While the exam runs a tap chooses an option or withdraws the choice,
  * and nothing tells which option is correct; once it is graded the view is a review of the choice.
  */
-export function QuestionQuizExam({ exam, question, current, examAnsweredCallback }: QuestionQuizExamProps) {
+export function QuestionQuizExam({ controller, question, current, examAnsweredCallback }: QuestionQuizExamProps) {
+  const exam = controller.exam;
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const key = String(question.id);
   const examDone = exam.isDone;
@@ -41,17 +41,11 @@ export function QuestionQuizExam({ exam, question, current, examAnsweredCallback
   const isFatal = question.is_die === 1;
 
   useEffect(() => {
-    if (!current) return;
-    exam.last_question_id = question.id;
-    unawaited(exam.save());
-  }, [current, exam, question.id]);
+    if (current) controller.viewed(question.id);
+  }, [current, controller, question.id]);
 
   const tapOption = (option: number) => {
-    const answers = exam.answeredQuestions;
-    const chosen = answers.get(key) ?? [];
-    answers.set(key, chosen.includes(option) ? chosen.filter((n) => n !== option) : [option]);
-    exam.answers = encodeExamAnswers(answers);
-    unawaited(exam.save());
+    controller.choose(question.id, option);
     examAnsweredCallback(exam);
     redraw();
   };
