@@ -2,7 +2,7 @@ import { mkdir, rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildDatabase } from './questionDb/buildDatabase.ts';
-import { readContent } from './questionDb/readContent.ts';
+import { readContent, readDrawings } from './questionDb/readContent.ts';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -15,6 +15,8 @@ export const builderSources = [
   path.join(projectRoot, 'scripts/questionDb'),
   path.join(projectRoot, 'src/helper/cipher.ts'),
   path.join(projectRoot, 'src/config.ts'),
+  path.join(projectRoot, 'src/data/licenses.ts'),
+  path.join(projectRoot, 'src/models/licenceFilter.ts'),
 ];
 
 /** Writes beside the target and renames, so a reader never sees a half-written database. */
@@ -32,7 +34,7 @@ async function writeAtomically(target: string, bytes: Uint8Array): Promise<void>
 
 /** Compiles a content folder into a database file; gives the file's size in bytes. */
 export async function buildDbFile(source = contentDir, target = databaseAsset): Promise<number> {
-  const bytes = await buildDatabase(await readContent(source));
+  const bytes = await buildDatabase(await readContent(source), await readDrawings(source));
   await writeAtomically(target, bytes);
   return bytes.byteLength;
 }

@@ -1,7 +1,7 @@
 import { encipher } from '../../src/helper/cipher.ts';
 import { exportImage, loadSqlite } from '../../src/platform/sqlite/runtime.ts';
 import type { Row } from '../../src/platform/sqlite/types.ts';
-import { checkContent } from './checkContent.ts';
+import { checkContent, type Drawings } from './checkContent.ts';
 import type { Content, LongText } from './content.ts';
 import {
   carColumnNames,
@@ -39,7 +39,8 @@ function questionRows(content: Content): Row[] {
         image: question.image ?? null,
         answer_true: question.answer_true.join(','),
         answer_user: null,
-        answer_desc: encipher(question.answer_desc),
+        // No explanation is stored as the empty text: the column is never NULL.
+        answer_desc: encipher(question.answer_desc ?? ''),
         is_die: flag(question.is_die),
         index: position + 1,
         answer_total: 0,
@@ -166,9 +167,10 @@ function tableRows(content: Content): [Table, Row[]][] {
 /**
  * Compiles the content into the bytes of a question database: every table with its rows, the
  * encoded columns enciphered, schema version 0 (the app's first open takes it to its own version).
+ * Every picture that a row names must be among the drawings.
  */
-export async function buildDatabase(content: Content): Promise<Uint8Array> {
-  checkContent(content);
+export async function buildDatabase(content: Content, drawings: Drawings): Promise<Uint8Array> {
+  checkContent(content, drawings);
   const sqlite3 = await loadSqlite();
   const db = new sqlite3.oo1.DB(':memory:');
   try {

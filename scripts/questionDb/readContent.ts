@@ -43,6 +43,17 @@ export async function contentFilePaths(dir: string): Promise<string[]> {
   return [...tableFiles, ...(await questionFiles(dir))];
 }
 
+/** The drawings of a content folder's images/ folder, as paths without ".svg": "sign/p102.webp". */
+export async function readDrawings(dir: string): Promise<Set<string>> {
+  const imageDir = path.join(dir, 'images');
+  const entries = await readdir(imageDir, { recursive: true, withFileTypes: true });
+  return new Set(
+    entries
+      .filter((entry) => entry.isFile() && entry.name.endsWith('.svg'))
+      .map((entry) => path.relative(imageDir, path.join(entry.parentPath, entry.name)).split(path.sep).join('/').slice(0, -'.svg'.length)),
+  );
+}
+
 /** Reads a content folder; the checks on what it holds come with the build. */
 export async function readContent(dir: string): Promise<Content> {
   const questions: QuestionContent[] = [];

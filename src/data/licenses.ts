@@ -15,6 +15,9 @@ export interface LicenseInfo {
   readonly theoryDesc: string;
 }
 
+/** The motorbike classes that the licence choice offers; the content must hold the standard exams of their groups. */
+export const offeredClasses: readonly string[] = ['A1', 'A2', 'A3', 'A4'];
+
 /** The licence classes, in the order of the licence choice. */
 export const licenses: readonly LicenseInfo[] = [
   {
