@@ -17,7 +17,8 @@ import { confirmDialog, type ConfirmDialog } from '../widgets/confirmDialog';
 import { ExamController } from '../exams/examController';
 import { FadeText } from '../widgets/FadeText';
 import { QuestionQuizExam } from './parts/exams/QuestionQuizExam';
-import { QuestionSheet } from '../widgets/QuestionSheet';
+import { QuestionSheet, SheetCellLine } from '../widgets/QuestionSheet';
+import { useTheme } from '../theme/useTheme';
 import { useLoadingCheck } from '../widgets/useLoadingCheck';
 import './ExamTest.css';
 
@@ -60,6 +61,8 @@ export function ExamTest({ exam }: { exam: Exam }) {
   const nav = useNavigation();
   const [presentAlert, dismissAlert] = useIonAlert();
   const showSnackBar = useSnackBar();
+  // Answered cells carry a white number: on the light theme's disabled colour it would read at 2.8 : 1.
+  const markedCellFill = useTheme().brightness === 'light' ? palette.grey700 : 'var(--app-disabled)';
   const [licence] = useState(chosenLicence);
   const [controller] = useState(() => ExamController.of(exam));
   const [questionList, setQuestionList] = useState<Question[] | null>(null);
@@ -219,19 +222,16 @@ export function ExamTest({ exam }: { exam: Exam }) {
               const hasEntry = answers.has(String(question.id));
               const marked = !examDone && hasEntry;
               return {
-                background: isCurrent ? 'var(--app-unselected)' : marked ? 'var(--app-disabled)' : 'var(--app-divider)',
+                background: isCurrent ? 'var(--app-unselected)' : marked ? markedCellFill : 'var(--app-divider)',
                 border: examDone && question.is_die === 1 ? palette.deepOrange500 : 'var(--app-divider)',
                 label: (
-                  <span
-                    className="question-sheet__cell-line exam-test-cell"
-                    style={
-                      isCurrent
-                        ? { fontSize: 22, color: 'var(--app-on-secondary)' }
-                        : { fontSize: 20, color: marked ? '#fff' : undefined }
-                    }
+                  <SheetCellLine
+                    size={isCurrent ? 22 : 20}
+                    className="exam-test-cell"
+                    style={isCurrent ? { color: 'var(--app-on-secondary)' } : marked ? { color: palette.white } : undefined}
                   >
                     {index + 1}
-                  </span>
+                  </SheetCellLine>
                 ),
               };
             }}

@@ -8,6 +8,7 @@ import { platform, unawaited } from '../platform/platform';
 import { useAppStore } from '../redux/hooks';
 import { ActionCreator, ActionType } from '../redux/reducer';
 import { readSetting } from '../redux/settings';
+import { useTheme } from '../theme/useTheme';
 import { FitText } from '../widgets/FitText';
 import { HtmlText } from '../widgets/HtmlText';
 import { introButtons, introSlideCount } from './introButtons';
@@ -51,6 +52,7 @@ function BarButton({ label, onTap, plain = false }: { label: string; onTap: () =
 export function Intro() {
   const nav = useNavigation();
   const store = useAppStore();
+  const theme = useTheme();
   const [introViewed] = useState(() => readSetting(store.getState().dataSettings, 'introViewed'));
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const [slide, setSlide] = useState(0);
@@ -66,7 +68,7 @@ export function Intro() {
   };
 
   return (
-    <div className="ion-page intro">
+    <div className={`ion-page intro${theme.brightness === 'light' ? ' intro--light' : ''}`}>
       <div className="intro-column" style={{ maxWidth: Data.data.bodyWidthMax }}>
         <Swiper className="intro-swiper" onSwiper={setSwiper} onSlideChange={(instance) => setSlide(instance.activeIndex)}>
           <SwiperSlide>

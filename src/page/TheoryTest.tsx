@@ -9,6 +9,7 @@ import { chosenLicence } from '../data/chosenLicence';
 import { PracticeSheet } from './parts/quiz/PracticeSheet';
 import { resumeIndex } from '../practice/resumeIndex';
 import { usePracticeList, type LoadedPractice } from '../practice/usePracticeList';
+import { SheetCellLine } from '../widgets/QuestionSheet';
 import './TheoryTest.css';
 
 /** The category's questions for the class, in stored order, opening at the one confirmed last. */
@@ -55,18 +56,12 @@ export function TheoryTest({ cat: category }: { cat: QuestionCat }) {
             }}
             cellLabel={(question, index, isCurrent) => (
               <>
-                <span
-                  className="question-sheet__cell-line"
-                  style={isCurrent ? { fontSize: 18, fontWeight: 700, color: 'var(--app-on-secondary)' } : { fontSize: 16 }}
-                >
+                <SheetCellLine size={isCurrent ? 18 : 16} style={isCurrent ? { fontWeight: 700, color: 'var(--app-on-secondary)' } : undefined}>
                   {question.id}
-                </span>
-                <span
-                  className="question-sheet__cell-line theory-test-cell__position"
-                  style={isCurrent ? { color: 'var(--app-on-secondary)' } : undefined}
-                >
+                </SheetCellLine>
+                <SheetCellLine size={12} className="theory-test-cell__position" style={isCurrent ? { color: 'var(--app-on-secondary)' } : undefined}>
                   {index + 1}
-                </span>
+                </SheetCellLine>
               </>
             )}
           />

@@ -1,10 +1,11 @@
 import { mdiChevronDown, mdiChevronLeft, mdiChevronRight, mdiChevronUp } from '@mdi/js';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Data } from '../data';
 import type { Question } from '../models/Question';
+import { FitText } from './FitText';
 import { SvgIcon } from './SvgIcon';
 import './QuestionSheet.css';
 import { gridColumns } from './sheetPhysics';
@@ -38,6 +39,31 @@ export interface QuestionSheetProps {
   header: SheetHeaderLook;
   cell(question: Question, index: number, current: boolean): SheetCellLook;
   badge?(question: Question, index: number): ReactNode;
+}
+
+/** Smallest font size of a cell's label: a label that does not fit at its own size shrinks down to it. */
+const CELL_MIN_FONT_SIZE = 12;
+
+interface SheetCellLineProps {
+  /** The font size when the line fits. */
+  size: number;
+  className?: string;
+  style?: CSSProperties;
+  children: ReactNode;
+}
+
+/** One centred line of a grid cell's label, shrinking to fit the cell rather than being cut. */
+export function SheetCellLine({ size, className, style, children }: SheetCellLineProps) {
+  return (
+    <FitText
+      maxSize={size}
+      minSize={CELL_MIN_FONT_SIZE}
+      className={className ? `question-sheet__cell-line ${className}` : 'question-sheet__cell-line'}
+      style={{ lineHeight: 1.15, ...style }}
+    >
+      {children}
+    </FitText>
+  );
 }
 
 /**
@@ -111,6 +137,7 @@ export function QuestionSheet({ questions, currentIndex, onIndexChange, renderPa
           </SwiperSlide>
         ))}
       </Swiper>
+      <div className="question-sheet__snack-bar-anchor" data-snack-bar-anchor="" />
       <div className="question-sheet__sheet" ref={sheet.sheetRef} data-state={sheet.state}>
         <div className="question-sheet__header" {...sheet.headerHandlers}>
           <div className="question-sheet__header-row" style={{ maxWidth: contentWidth || undefined }}>

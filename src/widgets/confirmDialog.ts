@@ -20,7 +20,7 @@ export function confirmDialog({ header, message, confirm, onConfirm, onCancel }:
     message,
     cssClass: 'confirm-dialog',
     buttons: [
-      { text: 'BỎ QUA', role: 'cancel', handler: onCancel },
+      { text: 'BỎ QUA', role: 'cancel', cssClass: 'confirm-dialog__cancel', handler: onCancel },
       {
         text: confirm,
         cssClass: 'confirm-dialog__confirm',

@@ -1,6 +1,6 @@
 import { createGesture } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBackHandler } from '../../../navigation/hooks';
+import { useBackHandler, useHeldBack } from '../../../navigation/hooks';
 import './HomeDrawer.css';
 
 /** How far from the leading edge a swipe may start to pull the drawer out. */
@@ -33,6 +33,7 @@ export function HomeDrawer({ open, onOpenChange, swipeEnabled, drawer, children 
     latest.current.onOpenChange(false);
     return true;
   });
+  useHeldBack(open);
 
   useEffect(() => {
     const element = host.current;

@@ -12,6 +12,7 @@ import { confirmDialog } from '../../../widgets/confirmDialog';
 import { FadeText } from '../../../widgets/FadeText';
 import { PracticeSheet } from './PracticeSheet';
 import { usePracticeList } from '../../../practice/usePracticeList';
+import { SheetCellLine } from '../../../widgets/QuestionSheet';
 import './ReviewQuestions.css';
 
 export interface ReviewTexts {
@@ -92,12 +93,9 @@ export function ReviewQuestions({ texts, load, rememberedIds, clear }: ReviewQue
                 compactMiddle: true,
               }}
               cellLabel={(_question, index, isCurrent) => (
-                <span
-                  className="question-sheet__cell-line"
-                  style={isCurrent ? { fontSize: 22, fontWeight: 700, color: 'var(--app-secondary)' } : { fontSize: 20 }}
-                >
+                <SheetCellLine size={isCurrent ? 22 : 20} style={isCurrent ? { fontWeight: 700, color: 'var(--app-secondary)' } : undefined}>
                   {index + 1}
-                </span>
+                </SheetCellLine>
               )}
             />
           ) : (
