@@ -3,7 +3,8 @@ import { IonButton, useIonAlert } from '@ionic/react';
 import { mdiAlarm, mdiRefresh, mdiSend } from '@mdi/js';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { ExamStatus, type Exam, type FinishData } from '../models/Exam';
-import { Question } from '../models/Question';
+import type { Question } from '../models/Question';
+import { examQuestions } from '../models/questionLists';
 import { useBackHandler, useNavigation } from '../navigation/hooks';
 import { debugLog, unawaited } from '../platform/platform';
 import { Countdown } from '../widgets/countdown';
@@ -27,12 +28,6 @@ function finishText(data: FinishData): string {
   if (data.status === ExamStatus.Pass) return 'Chúc mừng bạn đã thi đỗ';
   if (data.dieCount === 0) return 'Bạn đã thi trượt, hãy cố gắng ôn tập nhé.';
   return `Bạn đã thi trượt vì không trả lời đúng ${data.dieCount} câu điểm liệt.`;
-}
-
-/** The exam's questions, in the stored order of the question table. */
-async function loadQuestions(exam: Exam): Promise<Question[]> {
-  const ids = exam.questionIds;
-  return Question.find(`id IN (${ids.map(() => '?').join(', ')})`, { whereArgs: ids });
 }
 
 function GradedResult({ exam, questionTotal }: { exam: Exam; questionTotal: number }) {
@@ -78,7 +73,7 @@ export function ExamTest({ exam }: { exam: Exam }) {
   useEffect(() => {
     let open = true;
     unawaited(
-      loadQuestions(exam).then((questions) => {
+      examQuestions(exam).then((questions) => {
         if (!open) return;
         const last = exam.last_question_id === null ? -1 : questions.findIndex((question) => question.id === exam.last_question_id);
         setCurrentIndex(Math.max(0, last));

@@ -4,8 +4,9 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Data } from '../data';
 import type { LicenseInfo } from '../data/licenses';
 import { Exam, ExamStatus } from '../models/Exam';
+import { groupExams, resetExams } from '../models/examLists';
 import { useNavigation } from '../navigation/hooks';
-import { debugLog, unawaited } from '../platform/platform';
+import { unawaited } from '../platform/platform';
 import { FitText } from '../widgets/FitText';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { AppBarPage } from './parts/AppBarPage';
@@ -16,12 +17,6 @@ import { composeRandomExam } from '../exams/randomExam';
 import { useLoadingCheck } from '../widgets/useLoadingCheck';
 import './parts/overviewTiles.css';
 import './Exams.css';
-
-/** The exams of the class's group, in stored order. */
-async function getExams(licence: LicenseInfo): Promise<Exam[]> {
-  debugLog(`--- group ${licence.group}`);
-  return Exam.find('`group` = ?', [licence.group]);
-}
 
 interface TileLook {
   headline: string;
@@ -93,7 +88,7 @@ export function Exams() {
   useEffect(() => {
     open.current = true;
     unawaited(
-      getExams(licence).then((found) => {
+      groupExams(licence).then((found) => {
         if (open.current) setExams([...found, Exam.placeholder()]);
       }),
     );
@@ -124,9 +119,8 @@ export function Exams() {
   };
 
   const resetAll = async () => {
-    await Exam.delete([licence.group, licence.exam_count]);
-    await Exam.update(Exam.resetAttribute);
-    const found = await getExams(licence);
+    await resetExams(licence);
+    const found = await groupExams(licence);
     if (open.current) setExams([...found, Exam.placeholder()]);
   };
 

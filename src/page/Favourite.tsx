@@ -1,7 +1,6 @@
 import { mdiBookmarkOutline } from '@mdi/js';
 import { useState } from 'react';
-import { Question } from '../models/Question';
-import { QuestionCat } from '../models/QuestionCat';
+import { rememberedQuestions } from '../models/questionLists';
 import { currentSetting } from '../redux/settings';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { chosenLicence } from '../data/chosenLicence';
@@ -32,11 +31,6 @@ const texts: ReviewTexts = {
 export function Favourite() {
   const [licence] = useState(chosenLicence);
   const [rememberedIds] = useState(() => [...currentSetting('favouritedQuestionIds')]);
-  const [load] = useState(() => {
-    const ids = rememberedIds.filter((id) => Number.isSafeInteger(id));
-    if (ids.length === 0) return null;
-    const placeholders = ids.map(() => '?').join(',');
-    return () => Question.find(`id IN(${placeholders}) ${QuestionCat.whereIncludeByLicense(licence)}`, { whereArgs: ids });
-  });
+  const [load] = useState(() => (rememberedIds.some((id) => Number.isSafeInteger(id)) ? () => rememberedQuestions(rememberedIds, licence) : null));
   return <ReviewQuestions texts={texts} load={load} rememberedIds={rememberedIds} clear={clearRemembered} />;
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Question } from '../models/Question';
-import { QuestionCat } from '../models/QuestionCat';
+import { categoryQuestions } from '../models/questionLists';
+import type { QuestionCat } from '../models/QuestionCat';
 import { debugLog } from '../platform/platform';
 import { currentSetting } from '../redux/settings';
 import { AppBarFavourite } from './parts/quiz/AppBarFavourite';
@@ -14,9 +14,8 @@ import './TheoryTest.css';
 
 /** The category's questions for the class, in stored order, opening at the one confirmed last. */
 async function loadCategory(category: QuestionCat, licence: ReturnType<typeof chosenLicence>): Promise<LoadedPractice> {
-  const filter = QuestionCat.whereIncludeByLicense(licence);
   const id = category.id ?? 0;
-  const questions = id === 0 ? await Question.find(`is_die = 1 ${filter}`) : await Question.find(`cat_id = ? ${filter}`, { whereArgs: [id] });
+  const questions = await categoryQuestions(id, licence);
   return { questions, index: resumeIndex(id, questions, currentSetting('lastTheoryAnsweredQuestionByCat')) };
 }
 
