@@ -12,6 +12,7 @@ import { ActionCreator, ActionType } from '../../../redux/reducer';
 import { FitText } from '../../../widgets/FitText';
 import { octiconLaw } from '../../../widgets/octicons';
 import { SvgIcon } from '../../../widgets/SvgIcon';
+import { palette } from '../../../theme/palette';
 import './sidebar.css';
 
 interface MenuEntry {
@@ -111,7 +112,7 @@ export function Sidebar() {
     { leading: <ModePicture name="theory" />, text: 'HỌC LÝ THUYẾT', onTap: push('/theory') },
     { leading: <ModePicture name="exam" />, text: 'THI SÁT HẠCH', onTap: push('/exams') },
     {
-      leading: <Disc path={mdiClose} disc="var(--app-error)" glyph="#ffffff" />,
+      leading: <Disc path={mdiClose} disc="var(--app-error)" glyph={palette.white} />,
       text: 'NHỮNG CÂU HAY SAI',
       onTap: push('/wrong'),
     },
@@ -123,7 +124,7 @@ export function Sidebar() {
     { leading: <Picture path="assets/images/home/traffic-signs.webp" />, text: 'BIỂN BÁO', onTap: push('/signs') },
     { leading: <SvgIcon path={octiconLaw} color="var(--app-secondary)" />, text: 'LUẬT & MỨC PHẠT', onTap: push('/laws') },
     {
-      leading: <Disc path={mdiStar} disc="var(--app-secondary)" glyph="#ffffff" />,
+      leading: <Disc path={mdiStar} disc="var(--app-secondary)" glyph={palette.white} />,
       text: 'NHẬN XÉT & ĐÁNH GIÁ',
       onTap: () => unawaited(Data.launchURLApp()),
     },

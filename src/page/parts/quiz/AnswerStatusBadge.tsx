@@ -27,11 +27,11 @@ export function AnswerStatusBadge({ question, answers }: { question: Question; a
         justifyContent: 'center',
         borderRadius: '50%',
         background: look.color,
-        border: '1px solid #fff',
+        border: `1px solid ${palette.white}`,
         padding: 1,
       }}
     >
-      <SvgIcon path={look.icon} size={16} color="#fff" />
+      <SvgIcon path={look.icon} size={16} color={palette.white} />
     </span>
   );
 }
