@@ -11,8 +11,8 @@ import { readSetting } from '../redux/settings';
 import { useTheme } from '../theme/useTheme';
 import { FitText } from '../widgets/FitText';
 import { HtmlText } from '../widgets/HtmlText';
-import { introButtons, introSlideCount } from './introButtons';
-import { introAppText, introFeaturePictures, introGuideText } from './introTexts';
+import { introButtons, introSlideCount } from './parts/intro/introButtons';
+import { introAppText, introFeaturePictures, introGuideText } from './parts/intro/introTexts';
 import './Intro.css';
 import { StoreButtons } from './parts/StoreButtons';
 
