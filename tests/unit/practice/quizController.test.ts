@@ -38,7 +38,7 @@ interface Expected {
 const none = '{"5":77}';
 const counted = '{"3":20,"5":77}';
 
-// prettier-ignore -- one case a line
+// prettier-ignore
 const table: [StateName, Event, Expected][] = [
   ['open', 'tap same', { state: 'chosen', selected: [1], answer_user: null, answer_total: 4, answer_wrong: 1, saves: 0, showResult: 0, lastAnswered: none }],
   ['open', 'tap other', { state: 'chosen', selected: [3], answer_user: null, answer_total: 4, answer_wrong: 1, saves: 0, showResult: 0, lastAnswered: none }],
