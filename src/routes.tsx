@@ -1,13 +1,19 @@
+import { Car } from './models/Car';
 import { Exam } from './models/Exam';
+import { Post } from './models/Post';
 import { QuestionCat } from './models/QuestionCat';
-import { routeArg } from './navigation/routeArgs';
+import { routeArg, routeFlag } from './navigation/routeArgs';
 import type { PageRender, RouteArgs, RouteTable } from './navigation/types';
+import { Cars } from './page/Cars';
+import { CarView } from './page/CarView';
 import { Exams } from './page/Exams';
 import { ExamTest } from './page/ExamTest';
 import { Favourite } from './page/Favourite';
 import { Home } from './page/Home';
 import { Intro } from './page/Intro';
 import { License } from './page/License';
+import { Posts } from './page/Posts';
+import { PostView } from './page/PostView';
 import { Theory } from './page/Theory';
 import { TheoryTest } from './page/TheoryTest';
 import { UserFeedback } from './page/UserFeedback';
@@ -22,6 +28,7 @@ const fixedRoutes = new Map<string, PageRender>([
   ['/exams', () => <Exams />],
   ['/wrong', () => <Wrong />],
   ['/favourite', () => <Favourite />],
+  ['/posts', () => <Posts />],
   ['/userFeedback', () => <UserFeedback />],
 ]);
 
@@ -41,7 +48,32 @@ const generatedRoutes = new Map<string, (args: RouteArgs | undefined) => PageRen
       return () => <ExamTest exam={exam} />;
     },
   ],
+  [
+    '/cars',
+    (args) => {
+      const showHomeButton = routeFlag(args, 'showHomeButton');
+      return () => <Cars showHomeButton={showHomeButton} />;
+    },
+  ],
+  [
+    '/car',
+    (args) => {
+      const car = routeArg('/car', args, 'car', Car);
+      const showCarHomeButton = routeFlag(args, 'showCarHomeButton');
+      return () => <CarView car={car} showCarHomeButton={showCarHomeButton} />;
+    },
+  ],
+  [
+    '/post',
+    (args) => {
+      const post = routeArg('/post', args, 'post', Post);
+      return () => <PostView post={post} />;
+    },
+  ],
 ]);
+
+/** Routes that take an optional argument map and can be built again from their name alone. */
+const routesWithoutRequiredArgs = new Set(['/cars']);
 
 export const appRoutes: RouteTable = {
   build(name, args) {
@@ -49,5 +81,5 @@ export const appRoutes: RouteTable = {
     if (fixed) return fixed;
     return generatedRoutes.get(name)?.(args) ?? null;
   },
-  rebuildable: (name) => fixedRoutes.has(name),
+  rebuildable: (name) => fixedRoutes.has(name) || routesWithoutRequiredArgs.has(name),
 };

@@ -3,6 +3,7 @@ import { timingSafeEqual } from 'node:crypto';
 import { config } from '../src/config';
 import { renderCarPicture } from './carPicture';
 import { newCars } from './data/newCars';
+import { jpegReplies } from './pictureReplies';
 import { jsonReply, textReply, type StandinReply, type StandinRoute } from './route';
 
 const PICTURE_FOLDER = '/temp/driver/cars/';
@@ -22,18 +23,13 @@ function carList(request: IncomingMessage): StandinReply {
   return jsonReply(newCars);
 }
 
-const pictures = new Map<string, Promise<Uint8Array>>();
+const carPictureReply = jpegReplies(renderCarPicture);
 
 async function carPicture(url: URL): Promise<StandinReply> {
   const file = url.pathname.slice(PICTURE_FOLDER.length);
   const car = file.endsWith('.jpg') ? newCars.find((candidate) => `${candidate.alias}.jpg` === file) : undefined;
   if (!car) return textReply('Not Found', 404);
-  let picture = pictures.get(car.alias);
-  if (!picture) {
-    picture = renderCarPicture(car.alias);
-    pictures.set(car.alias, picture);
-  }
-  return { status: 200, headers: { 'content-type': 'image/jpeg', 'cache-control': 'public, max-age=86400' }, body: await picture };
+  return carPictureReply(car.alias);
 }
 
 /** The car data server: the new-car list (HTTP Basic) and the car pictures. */

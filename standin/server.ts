@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { newCarRoutes } from './newCars';
+import { newsRoutes } from './news';
 import { textReply, type StandinReply, type StandinRoute } from './route';
 
 /**
@@ -13,6 +14,7 @@ const routes: readonly StandinRoute[] = [
   // The app's internet-reachability probe.
   { path: '/ping', handle: () => ({ status: 204 }) },
   ...newCarRoutes,
+  ...newsRoutes,
 ];
 
 const DEFAULT_PORT = 8787;

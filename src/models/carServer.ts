@@ -2,11 +2,10 @@ import { config } from '../config';
 import { Data } from '../data';
 import type { HttpResponse } from '../platform/http';
 import { platform } from '../platform/platform';
+import { secureAddress } from '../helper/secureAddress';
 
 export const CAR_LIST_PATH = '/appkovo/driver/get-cars';
 export const CAR_PICTURE_FOLDER = '/temp/driver/cars/';
-
-const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
 /** An address on the configured car data server. */
 export function carServerAddress(path: string): string {
@@ -15,11 +14,7 @@ export function carServerAddress(path: string): string {
 
 /** The credentials travel only over HTTPS, or over plain HTTP to a server on this machine. */
 function credentialedAddress(path: string): string {
-  const address = carServerAddress(path);
-  const url = new URL(address);
-  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOST.test(url.hostname));
-  if (!secure) throw new Error(`The car data server must be reached over HTTPS: ${url.origin}`);
-  return address;
+  return secureAddress(carServerAddress(path), 'car data server');
 }
 
 /** Downloads the new-car list with the server's HTTP Basic authorization. */

@@ -6,6 +6,8 @@ import './HtmlText.css';
 
 interface HtmlTextProps {
   html: string;
+  /** Also show secure pictures from the web, as in a downloaded article. */
+  webPictures?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -19,8 +21,8 @@ function openLink(event: MouseEvent<HTMLDivElement>): void {
   unawaited(Helper.launchURL(link.getAttribute('href') ?? ''));
 }
 
-/** Formatted text from HTML: bold, line breaks, centring, links and pictures shipped with the app. */
-export function HtmlText({ html, className, style }: HtmlTextProps) {
-  const clean = useMemo(() => sanitizeHtml(html, (path) => platform().assets.url(path)), [html]);
+/** Formatted text from HTML: bold, line breaks, centring, lists, links and pictures shipped with the app (or secure web pictures). */
+export function HtmlText({ html, webPictures = false, className, style }: HtmlTextProps) {
+  const clean = useMemo(() => sanitizeHtml(html, (path) => platform().assets.url(path), { webPictures }), [html, webPictures]);
   return <div className={className ? `html-text ${className}` : 'html-text'} style={style} onClick={openLink} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { isSecureAddress } from '../helper/secureAddress';
 
 const assetScheme = 'asset:';
 
@@ -24,17 +25,23 @@ export function assetPathOf(source: string): string | null {
   return assetPicturePath.test(path) ? path : null;
 }
 
+export interface SanitizeOptions {
+  /** Also keep pictures from the web: HTTPS addresses, or plain HTTP ones of this machine. */
+  webPictures?: boolean;
+}
+
 /**
  * The HTML with only text formatting, links of the kinds the app opens and pictures shipped with the app
- * left in. A picture's "asset:" source becomes the address that `assetUrl` gives for its path; a picture
- * with any other source is removed.
+ * (with `webPictures`, also secure pictures from the web) left in. A picture's "asset:" source becomes
+ * the address that `assetUrl` gives for its path; a picture with any other source is removed.
  */
-export function sanitizeHtml(html: string, assetUrl: (path: string) => string): string {
+export function sanitizeHtml(html: string, assetUrl: (path: string) => string, options: SanitizeOptions = {}): string {
+  const keepsSource = (source: string) => assetPathOf(source) !== null || (options.webPictures === true && isSecureAddress(source));
   const purifier = DOMPurify(window);
   purifier.addHook('uponSanitizeAttribute', (node, data) => {
     if (node.nodeName !== 'IMG' || data.attrName !== 'src') return;
-    if (assetPathOf(data.attrValue) === null) data.keepAttr = false;
-    else data.forceKeepAttr = true;
+    if (keepsSource(data.attrValue)) data.forceKeepAttr = true;
+    else data.keepAttr = false;
   });
   const fragment = purifier.sanitize(html, {
     ALLOWED_TAGS: allowedTags,
@@ -45,9 +52,10 @@ export function sanitizeHtml(html: string, assetUrl: (path: string) => string): 
   });
   if (!fragment) return '';
   for (const picture of fragment.querySelectorAll('img')) {
-    const path = assetPathOf(picture.getAttribute('src') ?? '');
-    if (path === null) picture.remove();
-    else picture.setAttribute('src', assetUrl(path));
+    const source = picture.getAttribute('src') ?? '';
+    const path = assetPathOf(source);
+    if (path !== null) picture.setAttribute('src', assetUrl(path));
+    else if (!keepsSource(source)) picture.remove();
   }
   const holder = document.createElement('div');
   holder.append(fragment);

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { finishIntroduction } from './introduction';
 
 interface ContentQuestion {
   id: number;
@@ -48,13 +49,7 @@ function categoryRow(page: Page, id: number): Locator {
 }
 
 test('a learner chooses A2, practises, bookmarks, revises, and finds everything again after a reload', async ({ page }) => {
-  await page.goto('/');
-  const done = page.getByRole('button', { name: 'Xong', exact: true });
-  await expect(async () => {
-    if (!(await done.isVisible())) await page.getByRole('button', { name: 'KẾ TIẾP', exact: true }).click();
-    await expect(done).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await done.click();
+  await finishIntroduction(page);
 
   await topPage(page).locator('.home-licence').click();
   await expect(topPage(page).getByText('CHỌN HẠNG THI')).toBeVisible();

@@ -13,15 +13,17 @@ interface AppBarPageProps {
   scrollY?: boolean;
   /** What the back button does instead of closing the page. */
   onBack?: () => void;
+  /** An app bar without a shadow. */
+  flat?: boolean;
   children?: ReactNode;
 }
 
 /** A page with an app bar (Back, a title cut with a fade when too long, actions) over its body. */
-export function AppBarPage({ title, actions, scrollY = true, onBack, children }: AppBarPageProps) {
+export function AppBarPage({ title, actions, scrollY = true, onBack, flat = false, children }: AppBarPageProps) {
   const nav = useNavigation();
   return (
     <div className="ion-page app-bar-page">
-      <IonHeader>
+      <IonHeader className={flat ? 'ion-no-border' : undefined}>
         <IonToolbar color="primary">
           <IonButtons slot="start">
             <IonButton onClick={onBack ?? (() => nav.pop())} title="Quay lại" aria-label="Quay lại">

@@ -44,12 +44,12 @@ describe('stand-in car data server', () => {
   });
 
   it('serves a JPEG picture for each listed alias only', async () => {
-    const picture = await fetch(`${standin.url}/temp/driver/cars/toyota-vios-1-5e-mt.jpg`);
+    const picture = await fetch(`${standin.url}/temp/driver/cars/honda-city-1-5-rs.jpg`);
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/jpeg');
     expect([...new Uint8Array(await picture.arrayBuffer()).subarray(0, 2)]).toEqual([0xff, 0xd8]);
     expect((await fetch(`${standin.url}/temp/driver/cars/unknown.jpg`)).status).toBe(404);
-    expect((await fetch(`${standin.url}/temp/driver/cars/toyota-vios-1-5e-mt.png`)).status).toBe(404);
+    expect((await fetch(`${standin.url}/temp/driver/cars/honda-city-1-5-rs.png`)).status).toBe(404);
   });
 
   it('answers the reachability probe and cross-origin preflights', async () => {

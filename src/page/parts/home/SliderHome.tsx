@@ -50,16 +50,20 @@ function slides(): Slide[] {
 
 type SlideElement = HTMLElement & { progress?: number };
 
-/** Draws the centred slide full size and its neighbours smaller, following the drag. */
-function enlargeCentre(swiper: SwiperInstance): void {
-  for (const slide of swiper.slides as SlideElement[]) {
-    const distance = Math.min(Math.abs(slide.progress ?? 0), 1);
-    const card = slide.firstElementChild as HTMLElement | null;
-    if (card) card.style.transform = `scale(${1 - enlargeFactor * distance})`;
-  }
+/** Draws the centred slide full size and its neighbours smaller by the factor, following the drag. */
+export function enlargeCentreBy(factor: number): (swiper: SwiperInstance) => void {
+  return (swiper) => {
+    for (const slide of swiper.slides as SlideElement[]) {
+      const distance = Math.min(Math.abs(slide.progress ?? 0), 1);
+      const card = slide.firstElementChild as HTMLElement | null;
+      if (card) card.style.transform = `scale(${1 - factor * distance})`;
+    }
+  };
 }
 
-function setCardTransition(swiper: SwiperInstance, durationMs: number): void {
+const enlargeCentre = enlargeCentreBy(enlargeFactor);
+
+export function setCardTransition(swiper: SwiperInstance, durationMs: number): void {
   for (const slide of swiper.slides) {
     const card = slide.firstElementChild as HTMLElement | null;
     if (card) card.style.transitionDuration = `${durationMs}ms`;
@@ -67,7 +71,7 @@ function setCardTransition(swiper: SwiperInstance, durationMs: number): void {
 }
 
 /** Whether the element has been laid out with a width; the carousel measures its slides when it starts. */
-function useHasWidth(element: RefObject<HTMLElement | null>): boolean {
+export function useHasWidth(element: RefObject<HTMLElement | null>): boolean {
   const [hasWidth, setHasWidth] = useState(false);
   useLayoutEffect(() => {
     const box = element.current;
