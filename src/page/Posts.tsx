@@ -10,7 +10,7 @@ import { AppBarPage } from './parts/AppBarPage';
 import { OFFLINE_TEXT } from './parts/news/offlineText';
 import { postHeroTag } from './parts/news/postHero';
 import { PostTeaser } from './parts/news/PostTeaser';
-import { useContentWidth } from './parts/news/useContentWidth';
+import { useContentWidth } from '../widgets/useContentWidth';
 import './Posts.css';
 
 /** The news list: a card per post of the content server, with pull-down refresh and pull-up load-more. */
