@@ -4,6 +4,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium } from './chromium';
 
 function run(command: string, args: string[]): boolean {
   const result = spawnSync(command, args, { stdio: 'inherit', shell: false });
@@ -26,6 +27,12 @@ function playwrightCounts(file: string): Counts | null {
   const stats = JSON.parse(readFileSync(file, 'utf8')).stats ?? {};
   return { passed: (stats.expected ?? 0) + (stats.flaky ?? 0), failed: (stats.unexpected ?? 0) + (stats.interrupted ?? 0) };
 }
+
+const chromium = ensureChromium();
+if (!chromium) process.exit(1);
+process.env.CHROMIUM_PATH = chromium;
+// The built app is tested offline: the stand-in answers its reachability probe.
+process.env.VITE_REACHABILITY_URLS ??= `http://127.0.0.1:${process.env.STANDIN_PORT ?? 8787}/ping`;
 
 rmSync('reports', { recursive: true, force: true });
 if (!run('npm', ['run', 'lint'])) {

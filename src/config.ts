@@ -14,6 +14,15 @@ function setting(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/**
+ * The addresses that the reachability test probes unless configured: in a production build public
+ * addresses made for connectivity checks, which answer from any phone; else the local stand-in.
+ */
+export function defaultReachabilityUrls(mode: string | undefined): string {
+  if (mode === 'production') return 'https://connectivitycheck.gstatic.com/generate_204,https://cp.cloudflare.com/generate_204';
+  return 'http://127.0.0.1:8787/ping';
+}
+
 export const config = {
   /** AES-256 key of the encoded text columns: 32 ASCII characters. */
   cipherKey: setting('VITE_CIPHER_KEY', 'onthi-banglai-xemay-dev-key-2026'),
@@ -31,8 +40,8 @@ export const config = {
   listingsServerUrl: setting('VITE_LISTINGS_SERVER_URL', 'http://127.0.0.1:8787'),
   /** The maker's page on Facebook Messenger, where users send error reports and suggestions. */
   messengerUrl: setting('VITE_MESSENGER_URL', 'https://m.me/velomi.app'),
-  /** Addresses probed, in order, by the internet-reachability test; comma-separated. */
-  reachabilityUrls: setting('VITE_REACHABILITY_URLS', 'http://127.0.0.1:8787/ping')
+  /** Addresses probed by the internet-reachability test; comma-separated. */
+  reachabilityUrls: setting('VITE_REACHABILITY_URLS', defaultReachabilityUrls(env.MODE))
     .split(',')
     .map((url) => url.trim())
     .filter((url) => url !== ''),

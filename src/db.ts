@@ -1,5 +1,6 @@
+import { describeError } from './platform/log';
 import { debugLog, platform } from './platform/platform';
-import { openDatabase, type SqlDatabase } from './platform/sqlite/database';
+import { isUnreadableDatabase, openDatabase, quickCheck, type SqlDatabase } from './platform/sqlite/database';
 import { joinPath, parentFolder } from './platform/sqlite/types';
 
 export type Migration = (db: SqlDatabase, oldVersion: number, newVersion: number) => Promise<void>;
@@ -11,6 +12,7 @@ export class Db {
   /** Step k takes the file from version k to k + 1. */
   static readonly migrations: readonly Migration[] = [];
   static database: SqlDatabase | null = null;
+  private static opening: Promise<SqlDatabase> | null = null;
 
   private constructor() {}
 
@@ -19,7 +21,7 @@ export class Db {
   }
 
   static async copyFromAssets(): Promise<void> {
-    const { databases, assets } = platform();
+    const { databases } = platform();
     const path = Db.path();
     debugLog(`db path: ${path}`);
     if (await databases.exists(path)) {
@@ -32,14 +34,60 @@ export class Db {
     } catch {
       // The folder may exist already; the copy goes on either way.
     }
+    await Db.copyAsset(path);
+  }
+
+  /** Writes the shipped database to the path; the file appears there only once it is complete. */
+  private static async copyAsset(path: string): Promise<void> {
+    const { databases, assets } = platform();
     const bytes = await assets.readBytes(Db.assetPath);
     await databases.writeFile(path, bytes);
   }
 
-  static async getDb(): Promise<SqlDatabase> {
-    if (Db.database) return Db.database;
-    const db = await openDatabase(platform().databases, Db.path(), {
+  /**
+   * The one connection. A file that SQLite cannot read is kept aside under another name and replaced
+   * by a fresh copy of the asset; the answers stored in it are lost with it. A failed open is
+   * forgotten, so the next call tries again.
+   */
+  static getDb(): Promise<SqlDatabase> {
+    if (Db.database) return Promise.resolve(Db.database);
+    if (!Db.opening) {
+      const opening = Db.openOrReplace().then(
+        (db) => {
+          Db.database = db;
+          Db.opening = null;
+          return db;
+        },
+        (error: unknown) => {
+          Db.opening = null;
+          throw error;
+        },
+      );
+      Db.opening = opening;
+    }
+    return Db.opening;
+  }
+
+  private static async openOrReplace(): Promise<SqlDatabase> {
+    const path = Db.path();
+    // Opening a missing file would make an empty database; only a replacement that failed leaves none.
+    if (!(await platform().databases.exists(path))) await Db.copyAsset(path);
+    try {
+      return await Db.open(path);
+    } catch (error) {
+      if (!isUnreadableDatabase(error)) throw error;
+      const keptName = `${Db.fileName}.unreadable-${platform().clock.now()}`;
+      debugLog(`-------- Unreadable database kept as ${keptName}, copying a new one from asset: ${describeError(error)}`);
+      await platform().databases.setAside(path, keptName);
+      await Db.copyAsset(path);
+      return Db.open(path);
+    }
+  }
+
+  private static open(path: string): Promise<SqlDatabase> {
+    return openDatabase(platform().databases, path, {
       version: Db.migrations.length + 1,
+      check: quickCheck,
       onCreate: async () => {},
       onUpgrade: async (connection, oldVersion, newVersion) => {
         debugLog(`onUpgrade db ${oldVersion}/${newVersion}`);
@@ -48,7 +96,5 @@ export class Db {
         }
       },
     });
-    Db.database = db;
-    return db;
   }
 }

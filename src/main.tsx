@@ -1,20 +1,43 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { MyApp, setupUi } from './App';
 import { installBrowserPlatform } from './platform/browserPlatform';
 import { reportUncaught } from './platform/platform';
 import type { AppStore } from './redux/store';
+import { StartUpFailure } from './shell/StartUpFailure';
 import { startUp } from './startup';
 
+let root: Root | null = null;
+
+function pageRoot(): Root {
+  if (!root) {
+    const container = document.getElementById('root');
+    if (!container) throw new Error('The page has no #root element');
+    root = createRoot(container);
+  }
+  return root;
+}
+
 function showRoot(store: AppStore): void {
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(<MyApp store={store} />);
+  pageRoot().render(<MyApp store={store} />);
+}
+
+let attempt = 0;
+
+/** Runs start-up; when a step that it waits for fails, the failure screen offers to run it again. */
+async function bringUp(): Promise<void> {
+  try {
+    await startUp({ setupUi, showRoot });
+  } catch (error) {
+    reportUncaught(error);
+    attempt += 1;
+    pageRoot().render(<StartUpFailure key={attempt} error={error} onRetry={() => void bringUp()} />);
+  }
 }
 
 /** The entry routine; completes once the root has been handed to React. */
 async function main(): Promise<void> {
   installBrowserPlatform();
-  await startUp({ setupUi, showRoot });
+  await bringUp();
 }
 
 main().catch(reportUncaught);

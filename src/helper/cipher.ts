@@ -43,7 +43,8 @@ export function decipher(stored: string, key = config.cipherKey, iv = config.cip
   for (let i = plain.length - pad; i < plain.length; i += 1) {
     if (plain[i] !== pad) throw new FormatError('Invalid padding');
   }
-  return new TextDecoder('utf-8').decode(plain.subarray(0, plain.length - pad));
+  // A leading U+FEFF belongs to the text: it is kept, not taken for a byte-order mark.
+  return new TextDecoder('utf-8', { ignoreBOM: true }).decode(plain.subarray(0, plain.length - pad));
 }
 
 /** Enciphers a text into its stored form: UTF-8, PKCS#7 padding, AES-256-CTR, Base64. */

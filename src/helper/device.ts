@@ -50,7 +50,7 @@ export async function getDeviceData(): Promise<DeviceData> {
     fingerprint: '',
     hardware: '',
     host: '',
-    id: facts.id,
+    id: facts.buildId,
     manufacturer: facts.manufacturer,
     model: facts.model,
     product: '',

@@ -1,7 +1,7 @@
 import { platform } from '../platform/platform';
 
 /** The kinds of link that the app opens: web pages, the two app stores, the dialler and mail. */
-const allowedSchemes = new Set(['https:', 'market:', 'itms-apps:', 'tel:', 'mailto:']);
+const allowedSchemes = new Set(['https:', 'http:', 'market:', 'itms-apps:', 'tel:', 'mailto:']);
 
 /**
  * Opens a link in the system's application for it. Fails with the text "Could not launch " and the link

@@ -26,7 +26,7 @@ export class UtilityHelper {
         resolve(reachable);
       };
       for (const url of urls) {
-        http.get(url, { timeoutMs: probeTimeoutMs }).then(
+        http.probe(url, probeTimeoutMs).then(
           () => settle(true),
           () => {
             failed += 1;

@@ -44,6 +44,41 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Log at most this much of a failed answer's body. */
+const FAILED_BODY_LOG_LENGTH = 1000;
+
+let updateRunning = false;
+
+async function updateCars(): Promise<void> {
+  const carsUpdated = currentSetting('carsUpdated');
+  const types = await platform().connectivity.current();
+  if (types.every((type) => type === 'none')) return;
+  logStep(2);
+  const startedAt = platform().clock.now();
+  if (carsUpdated !== null && carsUpdated + DOWNLOAD_INTERVAL_MS >= startedAt) return;
+  logStep(3);
+  const response = await requestCarList();
+  developerLog(`res.statusCode ${response.status}`, 'Car');
+  if (response.status !== 200) {
+    debugLog(`timerUpdateCars fail ${response.status} ${decodeBody(response).slice(0, FAILED_BODY_LOG_LENGTH)}`);
+    return;
+  }
+  logStep(4);
+  const list: unknown = JSON.parse(decodeBody(response, { fatal: true }));
+  if (!Array.isArray(list)) throw new TypeError('The new-car list is not a JSON array');
+  let first: Car | null = null;
+  for (const element of list) {
+    if (!isJsonObject(element)) throw new TypeError('A car of the new-car list is not a JSON object');
+    const car = new Car(element);
+    first ??= car;
+    await car.save();
+  }
+  logStep(5);
+  if (!first) throw new Error('The new-car list is empty');
+  await Car.delete([first.updated]);
+  store.dispatch(new ActionCreator(ActionType.SetDataSettings, { carsUpdated: startedAt }));
+}
+
 /** A class whose instances carry the typed columns of table `car`; `Car`'s constructor fills them. */
 const CarRecord = class {} as new () => CarFields;
 
@@ -96,36 +131,19 @@ export class Car extends CarRecord {
   /**
    * Downloads the new-car list at most once in 24 hours and stores it in table `car`. A failure ends
    * the run where it happens: cars saved before it stay, nothing is deleted and `carsUpdated` keeps
-   * its value, so the next run downloads again.
+   * its value, so the next run downloads again. One run at a time: a trigger during a run is skipped.
    */
   static async timerUpdateCars(): Promise<void> {
-    const carsUpdated = currentSetting('carsUpdated');
-    const types = await platform().connectivity.current();
-    if (types.every((type) => type === 'none')) return;
-    logStep(2);
-    const startedAt = platform().clock.now();
-    if (carsUpdated !== null && carsUpdated + DOWNLOAD_INTERVAL_MS >= startedAt) return;
-    logStep(3);
-    const response = await requestCarList();
-    developerLog(`res.statusCode ${response.status}`, 'Car');
-    if (response.status !== 200) {
-      debugLog(`timerUpdateCars fail ${response.status} ${decodeBody(response)}`);
+    if (updateRunning) {
+      debugLog('--- timerUpdateCars skipped: an update is still running');
       return;
     }
-    logStep(4);
-    const list: unknown = JSON.parse(decodeBody(response, { fatal: true }));
-    if (!Array.isArray(list)) throw new TypeError('The new-car list is not a JSON array');
-    let first: Car | null = null;
-    for (const element of list) {
-      if (!isJsonObject(element)) throw new TypeError('A car of the new-car list is not a JSON object');
-      const car = new Car(element);
-      first ??= car;
-      await car.save();
+    updateRunning = true;
+    try {
+      await updateCars();
+    } finally {
+      updateRunning = false;
     }
-    logStep(5);
-    if (!first) throw new Error('The new-car list is empty');
-    await Car.delete([first.updated]);
-    store.dispatch(new ActionCreator(ActionType.SetDataSettings, { carsUpdated: startedAt }));
   }
 
   toMap(): Record<CarColumn, number | string | null> {

@@ -17,8 +17,17 @@ function credentialedAddress(path: string): string {
   return secureAddress(carServerAddress(path), 'car data server');
 }
 
-/** Downloads the new-car list with the server's HTTP Basic authorization. */
+export const CAR_LIST_TIMEOUT_MS = 30_000;
+
+/**
+ * Downloads the new-car list with the server's HTTP Basic authorization. Only the configured server
+ * answers: a redirect fails the download, as does an answer that takes longer than 30 seconds.
+ */
 export function requestCarList(): Promise<HttpResponse> {
   const url = credentialedAddress(CAR_LIST_PATH);
-  return platform().http.get(url, { headers: { authorization: Data.data.authorizationHeader } });
+  return platform().http.get(url, {
+    headers: { authorization: Data.data.authorizationHeader },
+    timeoutMs: CAR_LIST_TIMEOUT_MS,
+    followRedirects: false,
+  });
 }

@@ -2,7 +2,8 @@ import { Device } from '@capacitor/device';
 
 /** What the platform tells about the device. */
 export interface DeviceFacts {
-  id: string;
+  /** The label of the system build that every device with that build shares; empty when the platform does not tell it. */
+  buildId: string;
   name: string;
   model: string;
   manufacturer: string;
@@ -20,9 +21,10 @@ export interface DeviceInfoSource {
 
 export const capacitorDevice: DeviceInfoSource = {
   async read() {
-    const [info, id] = await Promise.all([Device.getInfo(), Device.getId()]);
+    const info = await Device.getInfo();
     return {
-      id: id.identifier,
+      // Capacitor reports no build ID, and its device identifier names this one device, which the app does not keep.
+      buildId: '',
       name: info.name ?? info.model,
       model: info.model,
       manufacturer: info.manufacturer,
@@ -41,7 +43,7 @@ export class MemoryDevice implements DeviceInfoSource {
   reads = 0;
   constructor(facts: Partial<DeviceFacts> = {}) {
     this.facts = {
-      id: 'test-device-id',
+      buildId: 'AP2A.240805.005',
       name: 'Test phone',
       model: 'TP-1',
       manufacturer: 'Test',

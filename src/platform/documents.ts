@@ -1,11 +1,17 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 
-/** The app's private documents folder: text files by name. */
+/**
+ * The app's private documents folder: text files by name. A failure of the storage itself fails the
+ * call; only a file that the folder's listing lacks counts as absent.
+ */
 export interface DocumentsFolder {
+  /** The file's text, or null when there is no such file. */
   read(name: string): Promise<string | null>;
-  /** Writes the whole file and flushes it before completing. */
+  /** Replaces the whole file in one write (never removing the old file first) and flushes it before completing. */
   write(name: string, text: string): Promise<void>;
   exists(name: string): Promise<boolean>;
+  /** The names of the files directly in the folder. */
+  list(): Promise<string[]>;
   /** Moves a file, replacing a file of the new name. */
   rename(from: string, to: string): Promise<void>;
   remove(name: string): Promise<void>;
@@ -23,12 +29,11 @@ export const capacitorDocuments: DocumentsFolder = {
     await Filesystem.writeFile({ path: name, directory: Directory.Data, encoding: Encoding.UTF8, data: text, recursive: true });
   },
   async exists(name) {
-    try {
-      await Filesystem.stat({ path: name, directory: Directory.Data });
-      return true;
-    } catch {
-      return false;
-    }
+    return (await this.list()).includes(name);
+  },
+  async list() {
+    const { files } = await Filesystem.readdir({ path: '', directory: Directory.Data });
+    return files.map((file) => file.name);
   },
   async rename(from, to) {
     if (await this.exists(to)) await Filesystem.deleteFile({ path: to, directory: Directory.Data });
@@ -47,8 +52,18 @@ export class MemoryDocuments implements DocumentsFolder {
   /** Set to make the next writes or renames fail, as a full disk would. */
   failWrites = false;
   failRenames = false;
+  /** How many of the next reads and listings fail with a storage error. */
+  failingReads = 0;
+
+  private storageRead(): void {
+    if (this.failingReads > 0) {
+      this.failingReads -= 1;
+      throw new Error('storage unavailable');
+    }
+  }
 
   async read(name: string): Promise<string | null> {
+    this.storageRead();
     return this.files.get(name) ?? null;
   }
   async write(name: string, text: string): Promise<void> {
@@ -56,7 +71,12 @@ export class MemoryDocuments implements DocumentsFolder {
     this.files.set(name, text);
   }
   async exists(name: string): Promise<boolean> {
+    this.storageRead();
     return this.files.has(name);
+  }
+  async list(): Promise<string[]> {
+    this.storageRead();
+    return [...this.files.keys()];
   }
   async rename(from: string, to: string): Promise<void> {
     if (this.failRenames) throw new Error(`rename failed: ${from}`);

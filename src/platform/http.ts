@@ -1,9 +1,13 @@
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
+
 export interface HttpRequest {
   headers?: Record<string, string>;
   /** Query pairs, appended in order (a key may repeat). */
   query?: readonly [string, string][];
-  /** Fails the request when no answer has come by then. */
+  /** Fails the request when the whole answer has not come by then. */
   timeoutMs?: number;
+  /** False makes a redirect fail the request instead of following it to another address. */
+  followRedirects?: boolean;
 }
 
 export interface HttpResponse {
@@ -16,6 +20,8 @@ export interface HttpResponse {
 
 export interface HttpClient {
   get(url: string, request?: HttpRequest): Promise<HttpResponse>;
+  /** Completes once the server at the address has answered at all, whatever it answered; fails otherwise. */
+  probe(url: string, timeoutMs: number): Promise<void>;
 }
 
 export function urlWithQuery(url: string, query: readonly [string, string][] | undefined): string {
@@ -29,17 +35,28 @@ export function charsetOf(contentType: string | null): string | null {
   return match ? match[1] : null;
 }
 
+/** The labels of ISO-8859-1, which TextDecoder would read as windows-1252. */
+const latin1Labels = new Set(['iso-8859-1', 'iso8859-1', 'iso_8859-1', 'iso_8859-1:1987', 'iso88591', 'latin1', 'l1', 'cp819', 'ibm819', 'iso-ir-100', 'csisolatin1']);
+
+/** ISO-8859-1: every byte is the code point of the same value. */
+function decodeLatin1(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return text;
+}
+
 /**
- * Decodes a body by its character set; Latin-1 when none is named or the name is unknown. With
+ * Decodes a body by its character set; ISO-8859-1 when none is named or the name is unknown. With
  * `fatal`, bytes that are not valid in that character set fail the decoding.
  */
 export function decodeBody(response: HttpResponse, options: { fatal?: boolean } = {}): string {
-  const fatal = options.fatal ?? false;
+  const charset = response.charset?.trim().toLowerCase() ?? null;
+  if (charset === null || latin1Labels.has(charset)) return decodeLatin1(response.body);
   let decoder: TextDecoder;
   try {
-    decoder = new TextDecoder(response.charset ?? 'latin1', { fatal });
+    decoder = new TextDecoder(charset, { fatal: options.fatal ?? false });
   } catch {
-    decoder = new TextDecoder('latin1', { fatal });
+    return decodeLatin1(response.body);
   }
   return decoder.decode(response.body);
 }
@@ -49,12 +66,31 @@ export const fetchHttp: HttpClient = {
     const controller = new AbortController();
     const timer = request.timeoutMs !== undefined ? setTimeout(() => controller.abort(), request.timeoutMs) : undefined;
     try {
-      const response = await fetch(urlWithQuery(url, request.query), { headers: request.headers, signal: controller.signal });
+      const response = await fetch(urlWithQuery(url, request.query), {
+        headers: request.headers,
+        signal: controller.signal,
+        redirect: request.followRedirects === false ? 'error' : 'follow',
+      });
       const body = new Uint8Array(await response.arrayBuffer());
       const contentType = response.headers.get('content-type');
       return { status: response.status, body, contentType, charset: charsetOf(contentType) };
     } finally {
       if (timer !== undefined) clearTimeout(timer);
+    }
+  },
+  async probe(url, timeoutMs) {
+    if (Capacitor.isNativePlatform()) {
+      // The native HTTP layer: the page's cross-origin rules do not apply to it.
+      await CapacitorHttp.get({ url, connectTimeout: timeoutMs, readTimeout: timeoutMs, responseType: 'text' });
+      return;
+    }
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    try {
+      // An opaque answer, which is all a server without CORS headers gives, still shows that it answered.
+      await fetch(url, { mode: 'no-cors', cache: 'no-store', signal: controller.signal });
+    } finally {
+      clearTimeout(timer);
     }
   },
 };
@@ -72,6 +108,9 @@ export class MemoryHttp implements HttpClient {
   async get(url: string, request: HttpRequest = {}): Promise<HttpResponse> {
     this.requests.push({ url, request });
     return this.handler(urlWithQuery(url, request.query), request);
+  }
+  async probe(url: string, timeoutMs: number): Promise<void> {
+    await this.get(url, { timeoutMs });
   }
 }
 

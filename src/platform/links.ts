@@ -1,9 +1,10 @@
-import { Browser } from '@capacitor/browser';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 
 /** Opens links in an external application. */
 export interface LinkOpener {
   canOpen(url: string): Promise<boolean>;
+  /** Fails with an error when the platform has no way to open a link of this kind. */
   open(url: string): Promise<void>;
 }
 
@@ -12,16 +13,22 @@ function schemeOf(url: string): string {
   return match ? match[1].toLowerCase() : '';
 }
 
+/** The schemes that a browser tab itself can hand on: web pages, the dialler and mail. */
+const browserSchemes = new Set(['https', 'http', 'tel', 'mailto']);
+
 export const systemLinks: LinkOpener = {
   async canOpen(url) {
     return schemeOf(url) !== '';
   },
   async open(url) {
-    const scheme = schemeOf(url);
-    if (Capacitor.isNativePlatform() && (scheme === 'https' || scheme === 'http')) {
-      await Browser.open({ url });
+    if (Capacitor.isNativePlatform()) {
+      // The system's own application for the link: the browser, the store or the dialler.
+      const { completed } = await AppLauncher.openUrl({ url });
+      if (!completed) throw new Error(`No application opened ${url}`);
       return;
     }
+    const scheme = schemeOf(url);
+    if (!browserSchemes.has(scheme)) throw new Error(`This browser cannot open ${scheme}: links`);
     if (scheme === 'https' || scheme === 'http') {
       window.open(url, '_blank', 'noopener,noreferrer');
       return;

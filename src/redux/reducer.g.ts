@@ -13,23 +13,55 @@ export function myAppStateToJson(state: MyAppStateFields): Record<string, unknow
   };
 }
 
-/** One key of the document: none gives the fallback, a value that the check refuses fails the load. */
-function readKey<T>(document: JsonMap, key: string, accepts: (value: unknown) => value is T, fallback: T): T {
+/** The rule of each key of the document: the check of a stored value and the value that none gives. */
+const keyRules = {
+  themeMode: { accepts: isThemeMode, fallback: 'light' },
+  deviceInfo: { accepts: isTextMap, fallback: null },
+  interstitialData: { accepts: isIntegerMap, fallback: defaultInterstitialData },
+  appStoreData: { accepts: isMap, fallback: defaultAppStoreData },
+  dataSettings: { accepts: isMap, fallback: defaultDataSettings },
+} as const satisfies { [K in keyof MyAppStateFields]: { accepts: (value: unknown) => boolean; fallback: MyAppStateFields[K] } };
+
+type StateKey = keyof typeof keyRules;
+const stateKeys = Object.keys(keyRules) as StateKey[];
+
+const refused = Symbol('refused');
+
+/** One key of the document: none gives the fallback, a value that the check refuses gives `refused`. */
+function readKey(document: JsonMap, key: StateKey): unknown {
   const value = document[key];
-  if (value === null || value === undefined) return fallback;
-  if (!accepts(value)) throw new TypeError(`persist_app.json: invalid ${key}: ${JSON.stringify(value)}`);
-  return value;
+  const rule: { accepts: (value: unknown) => boolean; fallback: unknown } = keyRules[key];
+  if (value === null || value === undefined) return rule.fallback;
+  return rule.accepts(value) ? value : refused;
+}
+
+function documentOf(json: unknown): JsonMap {
+  if (json !== null && json !== undefined && !isMap(json)) throw new TypeError('persist_app.json: the document is no JSON object');
+  return isMap(json) ? json : {};
+}
+
+/**
+ * Reads a parsed state document, taking every key that passes its own rule; a key that breaks it takes
+ * its default and is named in `dropped`. Fails on a document that is no JSON object.
+ */
+export function myAppStateFromJsonSalvaging(json: unknown): { fields: MyAppStateFields; dropped: string[] } {
+  const document = documentOf(json);
+  const dropped: string[] = [];
+  const fields = {} as Record<StateKey, unknown>;
+  for (const key of stateKeys) {
+    const value = readKey(document, key);
+    if (value === refused) dropped.push(key);
+    fields[key] = value === refused ? keyRules[key].fallback : value;
+  }
+  return { fields: fields as unknown as MyAppStateFields, dropped };
 }
 
 /** Reads a parsed state document; none gives the default state. Fails on a key that breaks its rule. */
 export function myAppStateFromJson(json: unknown): MyAppStateFields {
-  if (json !== null && json !== undefined && !isMap(json)) throw new TypeError('persist_app.json: the document is no JSON object');
-  const document: JsonMap = isMap(json) ? json : {};
-  return {
-    themeMode: readKey(document, 'themeMode', isThemeMode, 'light'),
-    deviceInfo: readKey<Readonly<Record<string, string>> | null>(document, 'deviceInfo', isTextMap, null),
-    interstitialData: readKey(document, 'interstitialData', isIntegerMap, defaultInterstitialData),
-    appStoreData: readKey(document, 'appStoreData', isMap, defaultAppStoreData),
-    dataSettings: readKey<JsonMap>(document, 'dataSettings', isMap, defaultDataSettings),
-  };
+  const { fields, dropped } = myAppStateFromJsonSalvaging(json);
+  if (dropped.length > 0) {
+    const key = dropped[0];
+    throw new TypeError(`persist_app.json: invalid ${key}: ${JSON.stringify(documentOf(json)[key])}`);
+  }
+  return fields;
 }

@@ -1,5 +1,6 @@
 /** The fixed Material colours the screens use whatever the theme. */
 export const palette = {
+  teal700: '#00796b',
   green100: '#c8e6c9',
   green500: '#4caf50',
   orange500: '#ff9800',

@@ -1,6 +1,6 @@
 import { mkdir, open, readFile, rename, stat } from 'node:fs/promises';
 import { connectionOnImage } from '../../src/platform/sqlite/memoryFolder';
-import type { DatabasesFolder, SqlEngineConnection } from '../../src/platform/sqlite/types';
+import { joinPath, parentFolder, type DatabasesFolder, type SqlEngineConnection } from '../../src/platform/sqlite/types';
 
 /** A databases folder on the Node file system; an opened file is worked on as a memory image. */
 export class NodeFileDatabasesFolder implements DatabasesFolder {
@@ -34,5 +34,8 @@ export class NodeFileDatabasesFolder implements DatabasesFolder {
   }
   async open(path: string): Promise<SqlEngineConnection> {
     return (await connectionOnImage(new Uint8Array(await readFile(path)))).connection;
+  }
+  async setAside(path: string, keptName: string): Promise<void> {
+    await rename(path, joinPath(parentFolder(path), keptName));
   }
 }

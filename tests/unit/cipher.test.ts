@@ -55,7 +55,7 @@ describe('text cipher', () => {
   });
 
   it('round-trips Vietnamese sentences and returns stored values unchanged', () => {
-    for (const text of ['Người điều khiển xe mô tô phải đội mũ bảo hiểm.', '1', ' ', '🏍️ xe máy']) {
+    for (const text of ['Người điều khiển xe mô tô phải đội mũ bảo hiểm.', '1', ' ', '🏍️ xe máy', '\uFEFFBiển báo', '\uFEFF']) {
       const stored = Helper.encode(text)!;
       expect(stored).not.toBe(text);
       expect(Helper.encode(stored)).toBe(stored);

@@ -115,3 +115,41 @@ describe('question database file', () => {
     expect(memory.log.lines.some((line) => line.startsWith('onUpgrade db '))).toBe(false);
   });
 });
+
+describe('an unreadable question database', () => {
+  async function damagedCopy(): Promise<Uint8Array> {
+    const rows = Array.from({ length: 400 }, (_, i) => `(${i + 3}, '${'câu hỏi '.repeat(8)}${i}', ${i}, 'A1')`).join(', ');
+    const bytes = await databaseBytes(`
+      CREATE TABLE question (id INTEGER PRIMARY KEY, name TEXT, "index" INTEGER, "group" TEXT);
+      INSERT INTO question VALUES ${rows};
+    `);
+    const pageSize = (bytes[16] << 8) | bytes[17];
+    bytes.fill(0xa5, pageSize * 2 + 8, pageSize * 2 + 64);
+    return bytes;
+  }
+
+  it.each([
+    ['a file that is no database', async () => new TextEncoder().encode('<!doctype html><title>404</title>'.repeat(200))],
+    ['a database whose pages are damaged', damagedCopy],
+  ])('keeps %s aside and goes on with a fresh copy of the asset', async (_name, make) => {
+    const bad = await make();
+    memory.databases.files.set(Db.path(), bad);
+    await Db.copyFromAssets();
+    const db = await Db.getDb();
+    expect(await db.count('SELECT COUNT(*) FROM question')).toBe(2);
+    const kept = [...memory.databases.files.keys()].filter((path) => path !== Db.path());
+    expect(kept).toEqual([`${Db.fileName}.unreadable-${memory.clock.now()}`]);
+    expect(memory.databases.files.get(kept[0])).toEqual(bad);
+    expect(memory.log.lines.filter((line) => line.startsWith('-------- Unreadable database kept as'))).toHaveLength(1);
+  });
+
+  it('fails while the asset is missing, never opening an empty database, and succeeds once it is back', async () => {
+    memory.databases.files.set(Db.path(), new Uint8Array(4096).fill(7));
+    memory.assets.files.delete(Db.assetPath);
+    await expect(Db.getDb()).rejects.toThrow(/Unable to load asset/);
+    await expect(Db.getDb()).rejects.toThrow(/Unable to load asset/);
+    expect(memory.databases.files.has(Db.path())).toBe(false);
+    memory.assets.files.set(Db.assetPath, asset);
+    expect(await (await Db.getDb()).count('SELECT COUNT(*) FROM question')).toBe(2);
+  });
+});

@@ -1,15 +1,23 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Helper } from '../../src/helper/helper';
+import { capacitorDevice } from '../../src/platform/device';
 import { installMemoryPlatform, type MemoryPlatform } from '../../src/platform/memoryPlatform';
 import { persistor } from '../../src/redux/persist';
 import { MyAppState } from '../../src/redux/reducer';
 import { GatedDocuments } from '../support/gatedDocuments';
 
+vi.mock('@capacitor/device', () => ({
+  Device: {
+    getInfo: async () => ({ model: 'SM-A155F', manufacturer: 'samsung', operatingSystem: 'android', osVersion: '14', platform: 'android', isVirtual: false, webViewVersion: '131.0' }),
+    getId: async () => ({ identifier: '6f1c2b0e9a7d4c55' }),
+  },
+}));
+
 let memory: MemoryPlatform;
 
 beforeEach(() => {
   memory = installMemoryPlatform();
-  memory.device.facts = { ...memory.device.facts, id: 'dev-1', model: 'Pixel 8', osVersion: '14', manufacturer: 'Maker' };
+  memory.device.facts = { ...memory.device.facts, buildId: 'UQ1A.240205.004', model: 'Pixel 8', osVersion: '14', manufacturer: 'Maker' };
 });
 
 describe('device information', () => {
@@ -41,7 +49,7 @@ describe('device information', () => {
     if (text !== null) memory.documents.files.set('persist_app.json', text);
     const info = await Helper.getDeviceInfo();
     expect(Object.entries(info)).toEqual([
-      ['id', 'dev-1'],
+      ['id', 'UQ1A.240205.004'],
       ['name', 'Pixel 8'],
       ['os', 'android'],
       ['osVersion', '14'],
@@ -55,5 +63,14 @@ describe('device information', () => {
     expect(Object.keys(data).at(-1)).toBe('isPhysicalDevice');
     expect(data).toMatchObject({ 'version.sdkInt': 34, manufacturer: 'Maker', isPhysicalDevice: false, supportedAbis: [] });
     expect(memory.log.lines).toEqual([expect.stringMatching(/^data \{version\.securityPatch: null, version\.sdkInt: 34, /)]);
+  });
+});
+
+describe('the device-information service', () => {
+  it('reports no identifier of the single device', async () => {
+    const facts = await capacitorDevice.read();
+    expect(facts.buildId).toBe('');
+    expect(JSON.stringify(facts)).not.toContain('6f1c2b0e9a7d4c55');
+    expect(facts).toMatchObject({ model: 'SM-A155F', osVersion: '14' });
   });
 });

@@ -63,7 +63,7 @@ describe('start-up', () => {
     expect(shown).toEqual([store]);
     expect(memory.ads.initialized).toBe(true);
     expect(store.getState().dataSettings.initAppTime).toBe(start);
-    expect(store.getState().deviceInfo).toEqual({ id: 'test-device-id', name: 'TP-1', os: 'android', osVersion: '14' });
+    expect(store.getState().deviceInfo).toEqual({ id: 'AP2A.240805.005', name: 'TP-1', os: 'android', osVersion: '14' });
     expect(memory.databases.files.get(Db.path())).toEqual(asset);
     const steps = logAtShow
       .map((line) => (line.startsWith('--- updateByActionCreator') ? line.replace(/ \{.*/, '') : line))

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../../src/platform/memoryPlatform';
+import { setPlatform } from '../../src/platform/platform';
 import { defaultAppStoreData, defaultDataSettings, defaultInterstitialData } from '../../src/redux/defaults';
-import { persistor } from '../../src/redux/persist';
+import { Persistor, persistor } from '../../src/redux/persist';
 import { MyAppState } from '../../src/redux/reducer';
 
 let memory: MemoryPlatform;
@@ -93,15 +94,99 @@ describe('saving the state file', () => {
   });
 
   it.each([
-    ['the write of the new file', 'failWrites'],
-    ['the rename over the old file', 'failRenames'],
-  ] as const)('leaves the old file intact when %s fails', async (_name, flag) => {
+    ['the write of the temporary file', `${file}.tmp`],
+    ['the write over the old file', file],
+  ])('leaves the old file intact when %s fails', async (_name, failing) => {
     await persistor.save(MyAppState.fromJson({ themeMode: 'dark' }));
     const before = memory.documents.files.get(file);
-    memory.documents[flag] = true;
+    const write = memory.documents.write.bind(memory.documents);
+    memory.documents.write = async (name, text) => {
+      if (name === failing) throw new Error(`write failed: ${name}`);
+      await write(name, text);
+    };
     await expect(persistor.save(MyAppState.fromJson(null))).rejects.toThrow();
     expect(memory.documents.files.get(file)).toBe(before);
-    memory.documents[flag] = false;
     expect((await persistor.load()).themeMode).toBe('dark');
+  });
+});
+
+describe('state file failures', () => {
+  const good = { themeMode: 'dark', dataSettings: { introViewed: 1, favouritedQuestionIds: [5, 12] } };
+
+  it('retries a read that fails with a storage error and uses the file when the retry succeeds', async () => {
+    memory.documents.files.set(file, JSON.stringify(good));
+    memory.documents.failingReads = 1;
+    expect((await new Persistor('app').load()).toJson()).toMatchObject(good);
+  });
+
+  it('starts from the default state without touching the file or saving when the storage stays unreadable', async () => {
+    const text = JSON.stringify(good);
+    memory.documents.files.set(file, text);
+    memory.documents.failingReads = 2;
+    const storage = new Persistor('app');
+    expect((await storage.load()).toJson()).toEqual(defaults);
+    await storage.save(MyAppState.fromJson({ themeMode: 'light' }));
+    expect([...memory.documents.files]).toEqual([[file, text]]);
+    expect(memory.log.lines.some((line) => line.startsWith('--- persist load failed, the storage cannot be read'))).toBe(true);
+  });
+
+  it('goes on saving when only a later load of the run meets the storage error', async () => {
+    memory.documents.files.set(file, JSON.stringify(good));
+    const storage = new Persistor('app');
+    await storage.load();
+    memory.documents.failingReads = 2;
+    expect((await storage.load()).toJson()).toEqual(defaults);
+    await storage.save(MyAppState.fromJson({ themeMode: 'system' }));
+    expect(JSON.parse(memory.documents.files.get(file) ?? 'null')).toMatchObject({ themeMode: 'system' });
+  });
+
+  it('keeps the good keys of a file whose other key breaks its rule, and logs the dropped key', async () => {
+    const device = { id: 'b', name: 'n', os: 'android', osVersion: '14' };
+    memory.documents.files.set(file, JSON.stringify({ ...good, themeMode: 7, deviceInfo: device, appStoreData: { version: '1.2.0' } }));
+    const state = await persistor.load();
+    expect(state.toJson()).toEqual({ ...defaults, dataSettings: good.dataSettings, deviceInfo: device, appStoreData: { version: '1.2.0' } });
+    expect(memory.documents.files.has(file)).toBe(false);
+    expect(memory.log.lines.filter((line) => line.startsWith('--- persist load failed'))).toEqual([
+      expect.stringMatching(/kept as persist_unreadable_\d+\.json; keys dropped: themeMode$/),
+    ]);
+  });
+
+  it('keeps only the three newest unreadable files', async () => {
+    for (const stamp of [100, 200, 300]) memory.documents.files.set(`persist_unreadable_${stamp}.json`, 'old');
+    memory.documents.files.set(file, 'not json');
+    await persistor.load();
+    memory.documents.files.set(file, '{"themeMode":"blue"}');
+    await persistor.load();
+    const kept = [...memory.documents.files.keys()].sort();
+    expect(kept).toEqual([`persist_unreadable_${memory.clock.now()}.json`, `persist_unreadable_${memory.clock.now()}_1.json`, 'persist_unreadable_300.json']);
+  });
+
+  it('leaves a complete state after a save stopped at any of its steps', async () => {
+    await persistor.save(MyAppState.fromJson({ themeMode: 'dark' }));
+    const next = MyAppState.fromJson({ themeMode: 'system' });
+    const steps: [string, string | null][] = [];
+    const documents = memory.documents;
+    const recorder = Object.assign(Object.create(documents), {
+      write: async (name: string, text: string) => void steps.push([name, text]),
+      remove: async (name: string) => void steps.push([name, null]),
+    });
+    setPlatform({ ...memory, documents: recorder });
+    await persistor.save(next);
+    setPlatform(memory);
+    expect(steps.map(([name]) => name)).toEqual([`${file}.tmp`, file, `${file}.tmp`]);
+
+    const old = new Map(documents.files);
+    for (let done = 0; done <= steps.length; done += 1) {
+      for (const cutShort of [false, true]) {
+        documents.files.clear();
+        for (const [name, text] of old) documents.files.set(name, text);
+        steps.slice(0, done).forEach(([name, text]) => (text === null ? documents.files.delete(name) : documents.files.set(name, text)));
+        // A write stopped half-way, as a kill during an in-place write on the device leaves it.
+        if (cutShort && done < steps.length && steps[done][1] !== null) documents.files.set(steps[done][0], steps[done][1]!.slice(0, 20));
+        const mode = (await new Persistor('app').load()).themeMode;
+        expect(['dark', 'system']).toContain(mode);
+        if (done >= 2) expect(mode).toBe('system');
+      }
+    }
   });
 });

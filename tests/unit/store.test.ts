@@ -116,7 +116,7 @@ describe('saving after dispatches', () => {
     };
     memory.clock.advance(0);
     await settle();
-    expect(writes).toHaveLength(1);
+    expect(writes.filter((name) => name === file)).toHaveLength(1);
     expect(saved()).toMatchObject({ themeMode: 'dark', dataSettings: { introViewed: 1 } });
   });
 

@@ -104,6 +104,8 @@ export class SqlDatabase {
 
 export interface OpenOptions {
   version: number;
+  /** Runs first on the new connection; its failure closes the connection and fails the open. */
+  check?: (db: SqlDatabase) => Promise<void>;
   onCreate?: (db: SqlDatabase, version: number) => Promise<void>;
   onUpgrade?: (db: SqlDatabase, oldVersion: number, newVersion: number) => Promise<void>;
 }
@@ -111,7 +113,33 @@ export interface OpenOptions {
 const openingByFolder = new WeakMap<DatabasesFolder, Map<string, Promise<SqlDatabase>>>();
 
 async function openWithVersion(folder: DatabasesFolder, path: string, options: OpenOptions): Promise<SqlDatabase> {
-  const db = new SqlDatabase(path, await folder.open(path));
+  const engine = await folder.open(path);
+  const db = new SqlDatabase(path, engine);
+  try {
+    await options.check?.(db);
+    await setUpVersion(db, options);
+  } catch (error) {
+    await engine.close().catch(() => undefined);
+    throw error;
+  }
+  return db;
+}
+
+/** SQLite's word for a file that it cannot read as a database: not one at all, or damaged. */
+const UNREADABLE = /SQLITE_NOTADB|SQLITE_CORRUPT|file is not a database|database disk image is malformed/i;
+
+export function isUnreadableDatabase(error: unknown): boolean {
+  return error instanceof Error && UNREADABLE.test(error.message);
+}
+
+/** SQLite's quick check of the file's structure; a file that fails it is reported as damaged. */
+export async function quickCheck(db: SqlDatabase): Promise<void> {
+  const rows = await db.rawQuery('PRAGMA quick_check');
+  const findings = rows.map((row) => String(Object.values(row)[0]));
+  if (findings.length !== 1 || findings[0] !== 'ok') throw new Error(`SQLITE_CORRUPT: quick_check: ${findings.slice(0, 5).join('; ')}`);
+}
+
+async function setUpVersion(db: SqlDatabase, options: OpenOptions): Promise<void> {
   const stored = await db.getVersion();
   if (stored !== options.version) {
     await db.execute('BEGIN EXCLUSIVE');
@@ -125,7 +153,6 @@ async function openWithVersion(folder: DatabasesFolder, path: string, options: O
       throw error;
     }
   }
-  return db;
 }
 
 /**

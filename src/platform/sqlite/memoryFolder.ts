@@ -13,6 +13,10 @@ export async function connectionOnImage(bytes: Uint8Array): Promise<{ connection
       queue = result.catch(() => undefined);
       return result;
     },
+    async close() {
+      await queue;
+      db.close();
+    },
   };
   return { connection, db };
 }
@@ -43,6 +47,15 @@ export class MemoryDatabasesFolder implements DatabasesFolder {
     const { connection, db } = await connectionOnImage(this.files.get(path) ?? new Uint8Array());
     this.openDbs.set(path, db);
     return connection;
+  }
+
+  async setAside(path: string, keptName: string): Promise<void> {
+    // An unreadable image may not export: its bytes as written are kept then.
+    const bytes = await this.readFile(path).catch(() => this.files.get(path));
+    this.openDbs.get(path)?.close();
+    this.openDbs.delete(path);
+    this.files.delete(path);
+    if (bytes) this.files.set(keptName, bytes);
   }
 
   /** The current bytes of a file, including the changes made through an open connection. */

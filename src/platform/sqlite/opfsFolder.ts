@@ -1,5 +1,5 @@
 import type { WorkerAnswer, WorkerRequest } from './opfsProtocol';
-import type { DatabasesFolder, RunResult, SqlEngineConnection, SqlValue } from './types';
+import { DatabasesInUseError, type DatabasesFolder, type RunResult, type SqlEngineConnection, type SqlValue } from './types';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
 type RequestBody = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
@@ -19,7 +19,7 @@ export class OpfsDatabasesFolder implements DatabasesFolder {
       if (!waiting) return;
       this.pending.delete(answer.id);
       if (answer.ok) waiting.resolve(answer.value);
-      else waiting.reject(new Error(answer.error));
+      else waiting.reject(answer.inUse ? new DatabasesInUseError(answer.error) : new Error(answer.error));
     };
   }
 
@@ -45,6 +45,10 @@ export class OpfsDatabasesFolder implements DatabasesFolder {
     return {
       run: (sql: string, args: readonly SqlValue[] = []) =>
         this.request<RunResult>({ op: 'run', handle, sql, args: [...args] }),
+      close: () => this.request<void>({ op: 'close', handle }),
     };
+  }
+  setAside(path: string, keptName: string): Promise<void> {
+    return this.request<void>({ op: 'setAside', path, keptName });
   }
 }

@@ -5,8 +5,10 @@ export type WorkerRequest =
   | { id: number; op: 'exists'; path: string }
   | { id: number; op: 'write'; path: string; bytes: Uint8Array }
   | { id: number; op: 'open'; path: string }
-  | { id: number; op: 'run'; handle: number; sql: string; args: SqlValue[] };
+  | { id: number; op: 'run'; handle: number; sql: string; args: SqlValue[] }
+  | { id: number; op: 'close'; handle: number }
+  | { id: number; op: 'setAside'; path: string; keptName: string };
 
 export type WorkerAnswer =
   | { id: number; ok: true; value: boolean | number | RunResult | null }
-  | { id: number; ok: false; error: string };
+  | { id: number; ok: false; error: string; inUse: boolean };

@@ -11,6 +11,12 @@ export interface RunResult {
 /** One open SQLite file. Statements are carried out in the order they were issued. */
 export interface SqlEngineConnection {
   run(sql: string, args?: readonly SqlValue[]): Promise<RunResult>;
+  close(): Promise<void>;
+}
+
+/** The databases are held by another page of the app (a second browser tab), which keeps them to itself. */
+export class DatabasesInUseError extends Error {
+  override name = 'DatabasesInUseError';
 }
 
 /** The platform's databases folder: SQLite files by path. */
@@ -26,6 +32,8 @@ export interface DatabasesFolder {
    */
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
   open(path: string): Promise<SqlEngineConnection>;
+  /** Closes the file's connections and moves its bytes out of use, kept under another name. */
+  setAside(path: string, keptName: string): Promise<void>;
 }
 
 export function joinPath(folder: string, name: string): string {

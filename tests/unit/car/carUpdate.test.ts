@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../../src/config';
 import { Helper } from '../../../src/helper/helper';
 import { Car } from '../../../src/models/Car';
@@ -104,6 +106,33 @@ describe('Car.timerUpdateCars', () => {
     expect(currentSetting('carsUpdated')).toBeNull();
   });
 
+  it('logs at most the first 1,000 characters of a refused answer', async () => {
+    const body = 'x'.repeat(5000);
+    memory.http.handler = () => ({ status: 502, body: new TextEncoder().encode(body), contentType: 'text/plain', charset: null });
+    await Car.timerUpdateCars();
+    expect(memory.log.lines.filter((line) => line.startsWith('timerUpdateCars fail'))).toEqual([`timerUpdateCars fail 502 ${'x'.repeat(1000)}`]);
+  });
+
+  it('runs one update at a time, with a 30 s time-out and no redirects, while the server does not answer', async () => {
+    let giveUp: (error: Error) => void = () => undefined;
+    memory.http.handler = () => new Promise<HttpResponse>((_resolve, reject) => (giveUp = reject));
+    const hung = Car.timerUpdateCars();
+    await vi.waitFor(() => expect(memory.http.requests).toHaveLength(1));
+    expect(memory.http.requests[0].request).toMatchObject({ timeoutMs: 30_000, followRedirects: false });
+
+    await Car.timerUpdateCars();
+    await Car.timerUpdateCars();
+    expect(memory.http.requests).toHaveLength(1);
+    expect(memory.log.lines.filter((line) => line.includes('skipped'))).toHaveLength(2);
+
+    giveUp(new Error('timed out'));
+    await expect(hung).rejects.toThrow('timed out');
+    memory.http.handler = () => jsonResponse([serverCar(1)]);
+    await Car.timerUpdateCars();
+    expect(memory.http.requests).toHaveLength(2);
+    expect(currentSetting('carsUpdated')).toBe(memory.clock.now());
+  });
+
   it.each([
     ['an empty array', [], []],
     ['an object', { cars: [serverCar(1)] }, []],
@@ -127,7 +156,15 @@ describe('Car.timerUpdateCars', () => {
     await setUp();
     memory.http.handler = () => bytesResponse(bytes, 'application/json', null);
     await Car.timerUpdateCars();
-    expect((await Car.findById(1))?.name).toBe(new TextDecoder('latin1').decode(new TextEncoder().encode(name)));
+    expect((await Car.findById(1))?.name).toBe(String.fromCharCode(...new TextEncoder().encode(name)));
+  });
+
+  it.each([null, 'iso-8859-1', 'x-unknown'])('reads the bytes 0x80 to 0x9F as the code points of the same value (charset %s)', async (charset) => {
+    const high = Array.from({ length: 32 }, (_, i) => 0x80 + i);
+    const bytes = new Uint8Array([...new TextEncoder().encode('[{"id":1,"name":"'), ...high, ...new TextEncoder().encode('"}]')]);
+    memory.http.handler = () => bytesResponse(bytes, charset && `application/json; charset=${charset}`, charset);
+    await Car.timerUpdateCars();
+    expect((await Car.findById(1))?.name).toBe(String.fromCharCode(...high));
   });
 
   it('fails on bytes that are not valid in the named character set', async () => {
@@ -150,6 +187,29 @@ describe('Car.timerUpdateCars', () => {
       config.carServerUrl = 'https://cars.example.com';
       await Car.timerUpdateCars();
       expect(memory.http.requests.map((sent) => sent.url)).toEqual(['https://cars.example.com/appkovo/driver/get-cars']);
+    });
+
+    it('fails on a redirect instead of storing another address\'s answer', async () => {
+      const elsewhere = JSON.stringify([serverCar(9)]);
+      const server = createServer((request, response) => {
+        if (request.url === '/elsewhere') {
+          response.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+          response.end(elsewhere);
+          return;
+        }
+        response.writeHead(301, { location: '/elsewhere' });
+        response.end();
+      });
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+      try {
+        config.carServerUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+        setPlatform({ ...memory, http: fetchHttp });
+        await expect(Car.timerUpdateCars()).rejects.toThrow();
+        expect(await storedRows()).toEqual([]);
+        expect(currentSetting('carsUpdated')).toBeNull();
+      } finally {
+        await new Promise((resolve) => server.close(resolve));
+      }
     });
 
     it('stores the whole list of the stand-in service', async () => {
