@@ -2,7 +2,7 @@ import { mkdir, rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildDatabase } from './questionDb/buildDatabase.ts';
-import { readContent, readDrawings } from './questionDb/readContent.ts';
+import { readContent } from './questionDb/readContent.ts';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -34,7 +34,7 @@ async function writeAtomically(target: string, bytes: Uint8Array): Promise<void>
 
 /** Compiles a content folder into a database file; gives the file's size in bytes. */
 export async function buildDbFile(source = contentDir, target = databaseAsset): Promise<number> {
-  const bytes = await buildDatabase(await readContent(source), await readDrawings(source));
+  const bytes = await buildDatabase(await readContent(source));
   await writeAtomically(target, bytes);
   return bytes.byteLength;
 }

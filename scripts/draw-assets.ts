@@ -50,7 +50,8 @@ export async function modifiedTime(file: string): Promise<number | undefined> {
   }
 }
 
-async function svgSources(dir: string, relative = ''): Promise<string[]> {
+/** The SVG sources under a folder, as paths relative to it ("sign/p102.webp.svg"). */
+export async function svgSources(dir: string, relative = ''): Promise<string[]> {
   let entries;
   try {
     entries = await readdir(path.join(dir, relative), { withFileTypes: true });

@@ -11,11 +11,16 @@ import { ExamTest } from './page/ExamTest';
 import { Favourite } from './page/Favourite';
 import { Home } from './page/Home';
 import { Intro } from './page/Intro';
+import { Laws } from './page/Laws';
 import { License } from './page/License';
+import { Lights } from './page/Lights';
 import { Posts } from './page/Posts';
 import { PostView } from './page/PostView';
+import { Signs } from './page/Signs';
+import { Skills } from './page/Skills';
 import { Theory } from './page/Theory';
 import { TheoryTest } from './page/TheoryTest';
+import { Tips } from './page/Tips';
 import { UserFeedback } from './page/UserFeedback';
 import { Wrong } from './page/Wrong';
 
@@ -24,10 +29,15 @@ const fixedRoutes = new Map<string, PageRender>([
   ['/intro', () => <Intro />],
   ['/home', () => <Home />],
   ['/license', () => <License />],
+  ['/signs', () => <Signs />],
   ['/theory', () => <Theory />],
   ['/exams', () => <Exams />],
   ['/wrong', () => <Wrong />],
   ['/favourite', () => <Favourite />],
+  ['/laws', () => <Laws />],
+  ['/tips', () => <Tips />],
+  ['/lights', () => <Lights />],
+  ['/skills', () => <Skills />],
   ['/posts', () => <Posts />],
   ['/userFeedback', () => <UserFeedback />],
 ]);

@@ -3,6 +3,7 @@ import { carImages } from '../../src/data/carImages.ts';
 import { brandLogoStems } from './brandLogoStems.ts';
 import { brandLogoSvg } from './brandLogo.ts';
 import { carPictureSvg } from './carPicture.ts';
+import { roadRuleGenerators } from './roadRuleSets.ts';
 import type { PictureGenerator } from './types.ts';
 
 /** The picture sets drawn from code: one car picture per shipped car alias, one logo per car brand. */
@@ -18,5 +19,6 @@ export function defaultGenerators(projectRoot: string): PictureGenerator[] {
       inputs: [file('src/data/oldCarParams.ts'), file('standin/data/newCars.ts'), file('scripts/assets/brandLogoStems.ts'), file('scripts/assets/brandLogo.ts'), drawing],
       pictures: async () => brandLogoStems().map((stem) => ({ path: `car-logos/${stem}-logo.webp`, svg: () => brandLogoSvg(stem) })),
     },
+    ...roadRuleGenerators(file),
   ];
 }

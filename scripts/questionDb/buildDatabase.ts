@@ -1,7 +1,7 @@
 import { encipher } from '../../src/helper/cipher.ts';
 import { exportImage, loadSqlite } from '../../src/platform/sqlite/runtime.ts';
 import type { Row } from '../../src/platform/sqlite/types.ts';
-import { checkContent, type Drawings } from './checkContent.ts';
+import { checkContent } from './checkContent.ts';
 import type { Content, LongText } from './content.ts';
 import {
   carColumnNames,
@@ -167,10 +167,9 @@ function tableRows(content: Content): [Table, Row[]][] {
 /**
  * Compiles the content into the bytes of a question database: every table with its rows, the
  * encoded columns enciphered, schema version 0 (the app's first open takes it to its own version).
- * Every picture that a row names must be among the drawings.
  */
-export async function buildDatabase(content: Content, drawings: Drawings): Promise<Uint8Array> {
-  checkContent(content, drawings);
+export async function buildDatabase(content: Content): Promise<Uint8Array> {
+  checkContent(content);
   const sqlite3 = await loadSqlite();
   const db = new sqlite3.oo1.DB(':memory:');
   try {

@@ -1,20 +1,7 @@
 import { licenses, offeredClasses } from '../../src/data/licenses.ts';
+import { checkRoadRules } from './checkRoadRules.ts';
 import type { Content } from './content.ts';
 import { carColumnNames, carWholeNumberColumns, questionSetColumns } from './schema.ts';
-
-/** Vehicle-group keys of the laws screen. */
-const lawGroups = [
-  'mo-to-xe-gan-may',
-  'oto',
-  'xe-dap-xe-dap-may-xe-tho-so',
-  'van-tai-hanh-khach',
-  'duong-sat',
-  'may-keo-xe-may-chuyen-dung',
-  'vi-pham-khac',
-  'truong-hop-dac-biet',
-] as const;
-
-const tipTypes = ['ly-thuyet', 'thuc-hanh'] as const;
 
 /** Licence groups that own exam sets: the groups with a question-set column, and those that use every question. */
 const examGroups = [...Object.keys(questionSetColumns), 'DEF', 'B2CDEF'];
@@ -24,9 +11,6 @@ const pictureStem = /^[A-Za-z0-9_-]+$/;
 
 /** An HTML tag such as <br/>, <b> or </b>: the app shows texts as they stand, so markup would show literally. */
 const markupTag = /<\/?[A-Za-z][A-Za-z0-9]*(?:\s[^<>]*)?\/?>/;
-
-/** The drawings the builder can render, as paths under the picture folder without ".svg": "sign/p102.webp". */
-export type Drawings = ReadonlySet<string>;
 
 export class ContentError extends Error {
   readonly problems: string[];
@@ -40,8 +24,6 @@ export class ContentError extends Error {
 
 const isWhole = (value: unknown): value is number => Number.isSafeInteger(value);
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-const isLongText = (value: unknown): boolean =>
-  isText(value) || (Array.isArray(value) && value.length > 0 && value.every(isText));
 
 function listOf(value: unknown, where: string, problems: string[]): unknown[] {
   if (Array.isArray(value)) return value;
@@ -158,55 +140,15 @@ function checkPlainTexts(value: unknown, place: string, problems: string[]): voi
   }
 }
 
-function checkDrawings(content: Content, drawings: Drawings, problems: string[]): void {
-  const named: [string, string][] = [
-    ...(content.questions ?? []).filter((question) => question.image !== undefined).map((q): [string, string] => [`question ${q.id}`, `question600/${q.image}.webp`]),
-    ...(content.signCategories ?? []).flatMap((category) =>
-      (category.signs ?? []).map((sign): [string, string] => [`sign category ${category.id}`, `sign/${sign.image}.webp`]),
-    ),
-    ...(content.lights ?? []).map((light): [string, string] => [`light ${light.id}`, `taplo/${light.id}.webp`]),
-  ];
-  for (const [where, picture] of named) {
-    if (!drawings.has(picture)) problems.push(`${where}: no drawing for the picture ${picture} (content/images/${picture}.svg)`);
-  }
-}
-
-function checkReference(content: Content, problems: string[]): void {
-  const lawCategories = listOf(content.lawCategories, 'laws', problems) as Content['lawCategories'];
-  uniqueIds(lawCategories.map((category) => category.id), 'law categories', problems);
-  for (const category of lawCategories) {
-    const where = `law category ${category.id}`;
-    if (!(lawGroups as readonly string[]).includes(category.group)) problems.push(`${where}: unknown vehicle group ${JSON.stringify(category.group)}`);
-    if (!isText(category.name)) problems.push(`${where}: the name is required`);
-    for (const law of listOf(category.laws, `${where}: laws`, problems) as Content['lawCategories'][number]['laws']) {
-      if (!isText(law.title) || !isText(law.content) || !isText(law.desc)) problems.push(`${where}: every law needs title, content and desc`);
+/** A question picture that the picture script does not draw, when the content says which ones it draws (signs and lights: checkRoadRules). */
+function checkQuestionPictures(content: Content, problems: string[]): void {
+  const pictures = content.pictures;
+  if (!pictures) return;
+  for (const question of content.questions ?? []) {
+    const picture = `question600/${question.image}.webp`;
+    if (question.image !== undefined && !pictures.has(picture)) {
+      problems.push(`question ${question.id}: no picture ${picture} is drawn (content/images/${picture}.svg or a drawn set)`);
     }
-  }
-
-  const signCategories = listOf(content.signCategories, 'signs', problems) as Content['signCategories'];
-  uniqueIds(signCategories.map((category) => category.id), 'sign categories', problems);
-  for (const category of signCategories) {
-    const where = `sign category ${category.id}`;
-    if (!isText(category.name)) problems.push(`${where}: the name is required`);
-    for (const sign of listOf(category.signs, `${where}: signs`, problems) as Content['signCategories'][number]['signs']) {
-      if (!isText(sign.name) || !isText(sign.desc)) problems.push(`${where}: every sign needs name and desc`);
-      if (!pictureStem.test(sign.image ?? '')) problems.push(`${where}: bad picture name ${JSON.stringify(sign.image)}`);
-    }
-  }
-
-  const lights = listOf(content.lights, 'lights', problems) as Content['lights'];
-  uniqueIds(lights.map((light) => light.id), 'lights', problems);
-  for (const light of lights) {
-    if (!isText(light.name) || !isText(light.desc)) problems.push(`light ${light.id}: name and desc are required`);
-  }
-
-  for (const [position, skill] of (listOf(content.skills, 'skills', problems) as Content['skills']).entries()) {
-    if (!isText(skill.title) || !isLongText(skill.content)) problems.push(`skill ${position + 1}: title and content are required`);
-  }
-
-  for (const [position, tip] of (listOf(content.tips, 'tips', problems) as Content['tips']).entries()) {
-    if (!(tipTypes as readonly string[]).includes(tip.type)) problems.push(`tip ${position + 1}: unknown type ${JSON.stringify(tip.type)}`);
-    if (!isText(tip.name) || !isLongText(tip.content)) problems.push(`tip ${position + 1}: name and content are required`);
   }
 }
 
@@ -230,13 +172,13 @@ function checkCars(content: Content, problems: string[]): void {
   }
 }
 
-/** Fails with every problem found when the content cannot make a sound database or names a picture without a drawing. */
-export function checkContent(content: Content, drawings: Drawings): void {
+/** Fails with every problem found when the content cannot make a sound database. */
+export function checkContent(content: Content): void {
   const problems: string[] = [];
   checkQuestions(content, problems);
-  checkReference(content, problems);
+  checkRoadRules(content, problems);
   checkCars(content, problems);
   for (const [part, value] of Object.entries(content)) checkPlainTexts(value, part, problems);
-  checkDrawings(content, drawings, problems);
+  checkQuestionPictures(content, problems);
   if (problems.length > 0) throw new ContentError(problems);
 }

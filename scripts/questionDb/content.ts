@@ -12,6 +12,11 @@ export interface Content {
   skills: SkillContent[];
   tips: TipContent[];
   cars: CarContent[];
+  /**
+   * The pictures that the picture script draws, as paths under the pictures folder ("sign/p102.webp");
+   * when given, the builder refuses rows that name a picture outside it.
+   */
+  pictures?: ReadonlySet<string>;
 }
 
 /** A long text, given whole or as paragraphs that are joined with line breaks. */

@@ -1,6 +1,11 @@
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { drawnPictures } from '../assets/drawnPictures.ts';
+import { defaultGenerators } from '../assets/generatedSets.ts';
 import type { Content, QuestionContent } from './content.ts';
+
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
 /** The content files of a content folder, relative to it; the question files lie in questions/. */
 export const contentFiles = {
@@ -43,17 +48,6 @@ export async function contentFilePaths(dir: string): Promise<string[]> {
   return [...tableFiles, ...(await questionFiles(dir))];
 }
 
-/** The drawings of a content folder's images/ folder, as paths without ".svg": "sign/p102.webp". */
-export async function readDrawings(dir: string): Promise<Set<string>> {
-  const imageDir = path.join(dir, 'images');
-  const entries = await readdir(imageDir, { recursive: true, withFileTypes: true });
-  return new Set(
-    entries
-      .filter((entry) => entry.isFile() && entry.name.endsWith('.svg'))
-      .map((entry) => path.relative(imageDir, path.join(entry.parentPath, entry.name)).split(path.sep).join('/').slice(0, -'.svg'.length)),
-  );
-}
-
 /** Reads a content folder; the checks on what it holds come with the build. */
 export async function readContent(dir: string): Promise<Content> {
   const questions: QuestionContent[] = [];
@@ -73,5 +67,6 @@ export async function readContent(dir: string): Promise<Content> {
     skills: await read(contentFiles.skills),
     tips: await read(contentFiles.tips),
     cars: await read(contentFiles.cars),
+    pictures: await drawnPictures(path.join(dir, 'images'), defaultGenerators(projectRoot)),
   };
 }

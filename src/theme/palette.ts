@@ -8,5 +8,6 @@ export const palette = {
   red500: '#f44336',
   grey400: '#bdbdbd',
   grey700: '#616161',
+  grey800: '#424242',
   white: '#ffffff',
 } as const;

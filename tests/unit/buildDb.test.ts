@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { buildDatabase } from '../../scripts/questionDb/buildDatabase';
 import { ContentError } from '../../scripts/questionDb/checkContent';
 import type { Content } from '../../scripts/questionDb/content';
-import { readContent, readDrawings } from '../../scripts/questionDb/readContent';
+import { readContent } from '../../scripts/questionDb/readContent';
 import { Helper } from '../../src/helper/helper';
 import { openImage } from '../../src/platform/sqlite/runtime';
 
@@ -71,7 +71,7 @@ describe('question database built from the content folder', () => {
   let db: Database;
 
   beforeAll(async () => {
-    db = await openImage(await buildDatabase(await readContent(contentDir), await readDrawings(contentDir)));
+    db = await openImage(await buildDatabase(await readContent(contentDir)));
   });
 
   it.each(Object.entries(expectedColumns))('table %s has the columns the app reads', (table, columns) => {
@@ -142,15 +142,31 @@ describe('question database built from the content folder', () => {
     expect(rows(db, "SELECT COUNT(*) AS n FROM tip WHERE type = 'ly-thuyet'")[0].n).toBeGreaterThan(0);
   });
 
-  it('has a drawing for every picture the rows name', () => {
+  it('has a drawing for every picture the rows name', async () => {
     const pictures = [
       ...rows(db, 'SELECT image FROM question WHERE image IS NOT NULL').map((row) => `question600/${row.image}.webp`),
       ...rows(db, 'SELECT image FROM sign').map((row) => `sign/${row.image}.webp`),
       ...rows(db, 'SELECT id FROM light').map((row) => `taplo/${row.id}.webp`),
       'taplo/banner.webp',
     ];
-    const missing = pictures.filter((picture) => !existsSync(path.join(contentDir, 'images', `${picture}.svg`)));
+    const drawn = (await readContent(contentDir)).pictures!;
+    const missing = pictures.filter((picture) => !drawn.has(picture));
     expect(missing).toEqual([]);
+    expect(drawn.has('taplo/1.webp') && existsSync(path.join(contentDir, 'images', 'taplo/1.webp.svg'))).toBe(true);
+  });
+
+  it('holds a road-rules reference worth reading: every vehicle group, and enough laws, signs, lights, skills and tips', () => {
+    const groups = rows(db, 'SELECT "group", COUNT(*) AS n FROM law_cat GROUP BY "group"');
+    expect(groups).toHaveLength(8);
+    expect(rows(db, 'SELECT COUNT(*) AS n FROM law')[0].n).toBeGreaterThanOrEqual(120);
+    expect(rows(db, 'SELECT COUNT(*) AS n FROM sign')[0].n).toBeGreaterThanOrEqual(120);
+    expect(rows(db, 'SELECT COUNT(DISTINCT cat_id) AS n FROM sign')[0].n).toBeGreaterThanOrEqual(5);
+    expect(rows(db, 'SELECT COUNT(*) AS n FROM light')[0].n).toBeGreaterThanOrEqual(25);
+    expect(rows(db, 'SELECT COUNT(*) AS n FROM skill')[0].n).toBeGreaterThanOrEqual(12);
+    expect(rows(db, 'SELECT type, COUNT(*) AS n FROM tip GROUP BY type ORDER BY type')).toEqual([
+      { type: 'ly-thuyet', n: expect.toSatisfy((n: number) => n >= 12) },
+      { type: 'thuc-hanh', n: expect.toSatisfy((n: number) => n >= 12) },
+    ]);
   });
 });
 
@@ -168,8 +184,6 @@ const examQuestions = Array.from({ length: 25 }, (_, i) => ({
 const examIds = examQuestions.map((question) => question.id);
 const standardExams = (count: number) => Array.from({ length: count }, () => [...examIds]);
 
-/** The drawings of the fixture's pictures. */
-const fixtureDrawings: ReadonlySet<string> = new Set(['question600/q003.webp', 'sign/p102.webp', 'taplo/5.webp']);
 
 function fixture(): Content {
   return {
@@ -213,7 +227,7 @@ function fixture(): Content {
 
 describe('buildDatabase', () => {
   it('writes the rows of a small content', async () => {
-    const db = await openImage(await buildDatabase(fixture(), fixtureDrawings));
+    const db = await openImage(await buildDatabase(fixture()));
     const questions = rows(db, 'SELECT * FROM question');
     expect(questions.slice(0, 3).map((question) => [question.id, question.index])).toEqual([
       [3, 1],
@@ -253,7 +267,7 @@ describe('buildDatabase', () => {
   it('stores a missing explanation as the empty text, never NULL', async () => {
     const content = fixture();
     delete content.questions[1].answer_desc;
-    const db = await openImage(await buildDatabase(content, fixtureDrawings));
+    const db = await openImage(await buildDatabase(content));
     const [row] = rows(db, 'SELECT answer_desc FROM question WHERE id = 3');
     expect(row.answer_desc).not.toBeNull();
     expect(Helper.decode(row.answer_desc as string)).toBe('');
@@ -264,7 +278,7 @@ describe('buildDatabase', () => {
     content.questions[0].answer_true = [1, 2];
     content.questions[1].name = 'Câu<br>ba';
     content.exams.A1.pop();
-    const failure = (await buildDatabase(content, fixtureDrawings).catch((error: unknown) => error)) as ContentError;
+    const failure = (await buildDatabase(content).catch((error: unknown) => error)) as ContentError;
     expect(failure.problems).toEqual([
       'question 7: it has 2 correct options, but a question needs exactly one (the learner picks one option)',
       'exams of A1: 8 standard exams are needed, found 7',
@@ -290,19 +304,28 @@ describe('buildDatabase', () => {
     ['a group with too few exams', (c) => c.exams.A2.pop(), 'exams of A2: 18 standard exams are needed, found 17'],
     ['an exam of 24 questions', (c) => c.exams.A1[2].pop(), 'exam 3 of A1: 25 questions are needed, found 24'],
     ['an exam without a fatal question', (c) => (c.exams.A1[4] = c.exams.A1[4].map((id) => (id === 124 ? 3 : id))), 'exam 5 of A1: it has no fatal question'],
-    ['a question picture without a drawing', (c) => (c.questions[1].image = 'q004'), 'question 3: no drawing for the picture question600/q004.webp'],
-    ['a sign without a drawing', (c) => (c.signCategories[0].signs[0].image = 'p103'), 'no drawing for the picture sign/p103.webp'],
-    ['a light without a drawing', (c) => (c.lights[0].id = 6), 'light 6: no drawing for the picture taplo/6.webp'],
+    [
+      'a question picture that is not drawn',
+      (c) => (c.pictures = new Set(['sign/p102.webp', 'taplo/5.webp', 'taplo/banner.webp'])),
+      'question 3: no picture question600/q003.webp is drawn',
+    ],
     ['exams of an unknown licence group', (c) => (c.exams.A3 = [[3]]), 'unknown licence group "A3"'],
     ['an unknown vehicle group', (c) => (c.lawCategories[0].group = 'tau-thuy'), 'unknown vehicle group'],
     ['a picture name with a folder', (c) => (c.signCategories[0].signs[0].image = '../p102'), 'bad picture name'],
     ['an unknown tip type', (c) => (c.tips[0].type = 'khac' as never), 'unknown type'],
+    ['a law without its fine', (c) => (c.lawCategories[0].laws[0].content = ' '), 'law category 4, law 1: content must be a text that is not empty'],
+    ['a sign without a description', (c) => delete (c.signCategories[0].signs[0] as Partial<Content['signCategories'][0]['signs'][0]>).desc, 'desc must be a text'],
+    ['two signs with one picture', (c) => c.signCategories[0].signs.push({ ...c.signCategories[0].signs[0] }), 'picture p102 is shown by another sign too'],
+    ['a sign picture that is not drawn', (c) => (c.pictures = new Set(['taplo/5.webp', 'taplo/banner.webp'])), 'no picture sign/p102.webp is drawn'],
+    ['a light picture that is not drawn', (c) => (c.pictures = new Set(['sign/p102.webp', 'taplo/banner.webp'])), 'no picture taplo/5.webp is drawn'],
+    ['no banner over the lights', (c) => (c.pictures = new Set(['sign/p102.webp', 'taplo/5.webp'])), 'no picture taplo/banner.webp is drawn'],
+    ['a repeated light id', (c) => c.lights.push({ id: 5, name: 'Đèn', desc: 'Nghĩa' }), 'lights: id 5 is used twice'],
     ['a car without a price', (c) => delete c.cars[0].price, 'price is required'],
     ['a car price given as text', (c) => (c.cars[0].price = '500'), 'price must be a whole number'],
   ])('refuses %s', async (_case, spoil, problem) => {
     const content = fixture();
     spoil(content);
-    const failure = await buildDatabase(content, fixtureDrawings).catch((error: unknown) => error);
+    const failure = await buildDatabase(content).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ContentError);
     expect((failure as ContentError).problems.join('\n')).toContain(problem);
   });

@@ -2,6 +2,11 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { QuestionCat } from '../../src/models/QuestionCat';
+import { Laws } from '../../src/page/Laws';
+import { Lights } from '../../src/page/Lights';
+import { Signs } from '../../src/page/Signs';
+import { Skills } from '../../src/page/Skills';
+import { Tips } from '../../src/page/Tips';
 import { appRoutes } from '../../src/routes';
 
 describe('route table', () => {
@@ -14,6 +19,18 @@ describe('route table', () => {
     const page = appRoutes.build('/home', { showHomeButton: true });
     expect(page).not.toBeNull();
     expect(appRoutes.rebuildable('/home')).toBe(true);
+  });
+
+  it.each([
+    ['/laws', Laws],
+    ['/signs', Signs],
+    ['/lights', Lights],
+    ['/skills', Skills],
+    ['/tips', Tips],
+  ])('builds the road-rules screen of %s', (name, screen) => {
+    const element = appRoutes.build(name, undefined)?.();
+    expect(isValidElement(element) && element.type).toBe(screen);
+    expect(appRoutes.rebuildable(name)).toBe(true);
   });
 
   it('hands the category of "/theory-test" to the screen unchanged, and cannot build it without one', () => {
