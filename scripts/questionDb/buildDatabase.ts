@@ -23,7 +23,6 @@ import {
   type Table,
 } from './schema.ts';
 
-
 const flag = (value: boolean): number => (value ? 1 : 0);
 const longText = (text: LongText): string => (Array.isArray(text) ? text.join('\n') : text);
 

@@ -42,7 +42,11 @@ function uniqueIds(ids: unknown[], where: string, problems: string[]): void {
 
 function checkQuestions(content: Content, problems: string[]): void {
   const categories = listOf(content.categories, 'categories', problems) as Content['categories'];
-  uniqueIds(categories.map((category) => category.id), 'categories', problems);
+  uniqueIds(
+    categories.map((category) => category.id),
+    'categories',
+    problems,
+  );
   const aliases = new Set<string>();
   for (const category of categories) {
     if (!isText(category.name) || !isText(category.alias)) problems.push(`category ${category.id}: name and alias are required`);
@@ -53,13 +57,18 @@ function checkQuestions(content: Content, problems: string[]): void {
   const fatalSet = categories.find((category) => category.id === 0)?.alias;
 
   const questions = listOf(content.questions, 'questions', problems) as Content['questions'];
-  uniqueIds(questions.map((question) => question.id), 'questions', problems);
+  uniqueIds(
+    questions.map((question) => question.id),
+    'questions',
+    problems,
+  );
   for (const question of questions) {
     const where = `question ${question.id}`;
     if (!aliases.has(question.category)) problems.push(`${where}: unknown category ${JSON.stringify(question.category)}`);
     if (question.category === fatalSet) problems.push(`${where}: category 0 gathers the fatal questions and holds none of its own`);
     if (!isText(question.name)) problems.push(`${where}: the question text is required`);
-    if (question.answer_desc !== undefined && typeof question.answer_desc !== 'string') problems.push(`${where}: the explanation must be a text`);
+    if (question.answer_desc !== undefined && typeof question.answer_desc !== 'string')
+      problems.push(`${where}: the explanation must be a text`);
     const answers = listOf(question.answers, `${where}: answers`, problems);
     if (answers.length < 2 || answers.length > 4) problems.push(`${where}: it needs 2 to 4 options`);
     if (!answers.every(isText)) problems.push(`${where}: an option is empty`);
@@ -78,7 +87,8 @@ function checkQuestions(content: Content, problems: string[]): void {
       if (!Object.hasOwn(questionSetColumns, set as string)) problems.push(`${where}: unknown licence group ${JSON.stringify(set)}`);
     }
     if (typeof question.is_die !== 'boolean') problems.push(`${where}: is_die must be true or false`);
-    if (question.image !== undefined && !pictureStem.test(question.image)) problems.push(`${where}: bad picture name ${JSON.stringify(question.image)}`);
+    if (question.image !== undefined && !pictureStem.test(question.image))
+      problems.push(`${where}: bad picture name ${JSON.stringify(question.image)}`);
   }
 
   const byId = new Map(questions.map((question) => [question.id, question]));
@@ -110,16 +120,21 @@ function checkQuestions(content: Content, problems: string[]): void {
  */
 function checkExamShapes(content: Content, byId: ReadonlyMap<unknown, Content['questions'][number]>, problems: string[]): void {
   const exams = content.exams ?? {};
-  const groups = new Set([...licenses.filter((licence) => offeredClasses.includes(licence.name)).map((licence) => licence.group), ...Object.keys(exams)]);
+  const groups = new Set([
+    ...licenses.filter((licence) => offeredClasses.includes(licence.name)).map((licence) => licence.group),
+    ...Object.keys(exams),
+  ]);
   for (const group of groups) {
     const licence = licenses.find((candidate) => candidate.group === group);
     if (!licence) continue;
     const sets = Array.isArray(exams[group]) ? exams[group] : [];
-    if (sets.length !== licence.exam_count) problems.push(`exams of ${group}: ${licence.exam_count} standard exams are needed, found ${sets.length}`);
+    if (sets.length !== licence.exam_count)
+      problems.push(`exams of ${group}: ${licence.exam_count} standard exams are needed, found ${sets.length}`);
     sets.forEach((ids, position) => {
       if (!Array.isArray(ids)) return;
       const where = `exam ${position + 1} of ${group}`;
-      if (ids.length !== licence.question_total) problems.push(`${where}: ${licence.question_total} questions are needed, found ${ids.length}`);
+      if (ids.length !== licence.question_total)
+        problems.push(`${where}: ${licence.question_total} questions are needed, found ${ids.length}`);
       if (!ids.some((id) => byId.get(id)?.is_die === true)) problems.push(`${where}: it has no fatal question`);
     });
   }
@@ -132,7 +147,10 @@ function checkPlainTexts(value: unknown, place: string, problems: string[]): voi
     if (tag) problems.push(`${place}: markup ${tag[0]} in the text; texts are plain, a line break is written as a line break`);
   } else if (Array.isArray(value)) {
     value.forEach((item, position) => {
-      const label = typeof item === 'object' && item !== null && isWhole((item as { id?: unknown }).id) ? `id ${(item as { id: number }).id}` : `${position + 1}`;
+      const label =
+        typeof item === 'object' && item !== null && isWhole((item as { id?: unknown }).id)
+          ? `id ${(item as { id: number }).id}`
+          : `${position + 1}`;
       checkPlainTexts(item, `${place} ${label}`, problems);
     });
   } else if (typeof value === 'object' && value !== null) {
@@ -154,7 +172,11 @@ function checkQuestionPictures(content: Content, problems: string[]): void {
 
 function checkCars(content: Content, problems: string[]): void {
   const cars = listOf(content.cars, 'cars', problems) as Content['cars'];
-  uniqueIds(cars.map((car) => car.id), 'cars', problems);
+  uniqueIds(
+    cars.map((car) => car.id),
+    'cars',
+    problems,
+  );
   for (const car of cars) {
     const where = `car ${car.id}`;
     for (const [column, value] of Object.entries(car)) {

@@ -124,9 +124,7 @@ function quote(name: string): string {
 }
 
 export function createTableSql(table: Table): string {
-  const columns = table.columns.map(
-    (column) => `${quote(column.name)} ${column.type}${column.primaryKey ? ' PRIMARY KEY' : ''}`,
-  );
+  const columns = table.columns.map((column) => `${quote(column.name)} ${column.type}${column.primaryKey ? ' PRIMARY KEY' : ''}`);
   return `CREATE TABLE ${quote(table.name)} (${columns.join(', ')})`;
 }
 

@@ -73,7 +73,8 @@ export const licenses: readonly LicenseInfo[] = [
     question_correct: 27,
     questions: 574,
     exam_count: 20,
-    theoryDesc: 'Lý thuyết lái xe hạng B1 gồm 574 câu trong đó có 50 câu điểm liệt thuộc bộ đề 600 câu. Hạng B1 cũng là lái xe giống B2, nhưng không kinh doanh, do đó không có mục "Nghiệp vụ vận tải."',
+    theoryDesc:
+      'Lý thuyết lái xe hạng B1 gồm 574 câu trong đó có 50 câu điểm liệt thuộc bộ đề 600 câu. Hạng B1 cũng là lái xe giống B2, nhưng không kinh doanh, do đó không có mục "Nghiệp vụ vận tải."',
   },
   {
     name: 'B2',

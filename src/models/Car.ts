@@ -89,7 +89,9 @@ export class Car extends CarRecord {
     super();
     const fields = this as unknown as Record<CarColumn, number | string | null>;
     for (const column of carColumns) {
-      fields[column] = wholeNumberColumns.has(column) ? wholeNumberOrNull('Car', column, map[column]) : textOrNull('Car', column, map[column]);
+      fields[column] = wholeNumberColumns.has(column)
+        ? wholeNumberOrNull('Car', column, map[column])
+        : textOrNull('Car', column, map[column]);
     }
   }
 

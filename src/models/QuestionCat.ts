@@ -51,7 +51,6 @@ const optionData: Readonly<Record<string, CategoryOption>> = Object.freeze({
 /** A category outside the table: a neutral icon, and its fatal questions are counted rather than assumed absent. */
 const unknownCategoryOption: CategoryOption = Object.freeze({ icon: 'help_outline', dieCount: 1 });
 
-
 const answeredRowLook: Readonly<Record<'correct_count' | 'warning_count' | 'wrong_count', { color: string; icon: string }>> = {
   correct_count: { color: palette.green500, icon: 'done' },
   warning_count: { color: palette.orange500, icon: 'priority_high' },

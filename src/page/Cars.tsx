@@ -5,7 +5,16 @@ import { Virtuoso } from 'react-virtuoso';
 import { Data } from '../data';
 import { Car } from '../models/Car';
 import type { CarColumn } from '../models/carColumns';
-import { ALL_ENTRY, byPrice, countBy, filterCars, panelCounts, priceRangeText, type CarCounts, type PriceListFilter } from '../models/carPriceList';
+import {
+  ALL_ENTRY,
+  byPrice,
+  countBy,
+  filterCars,
+  panelCounts,
+  priceRangeText,
+  type CarCounts,
+  type PriceListFilter,
+} from '../models/carPriceList';
 import { useNavigation } from '../navigation/hooks';
 import { unawaited } from '../platform/platform';
 import { useTheme } from '../theme/useTheme';
@@ -138,8 +147,14 @@ export function Cars({ showHomeButton }: { showHomeButton: boolean }) {
     new YVQDropDownHeaderItem(rangeText ?? 'Giá niêm yết'),
   ];
   const panels = [
-    new YVQDropdownMenuBuilder(<FilterEntries counts={brandCounts} selected={filter.brand} withLogos onChoose={choose('brand')} />, panelHeight(brandCounts.size)),
-    new YVQDropdownMenuBuilder(<FilterEntries counts={typeCounts} selected={filter.type} withLogos={false} onChoose={choose('type')} />, panelHeight(typeCounts.size)),
+    new YVQDropdownMenuBuilder(
+      <FilterEntries counts={brandCounts} selected={filter.brand} withLogos onChoose={choose('brand')} />,
+      panelHeight(brandCounts.size),
+    ),
+    new YVQDropdownMenuBuilder(
+      <FilterEntries counts={typeCounts} selected={filter.type} withLogos={false} onChoose={choose('type')} />,
+      panelHeight(typeCounts.size),
+    ),
     new YVQDropdownMenuBuilder(
       <PricePanel
         from={filter.priceFrom}
@@ -167,7 +182,13 @@ export function Cars({ showHomeButton }: { showHomeButton: boolean }) {
   ) : (
     <span className="cars-title">
       {showHomeButton && (
-        <IonButton fill="clear" className="cars-title__home" title="Trang chủ" aria-label="Trang chủ" onClick={() => unawaited(nav.pushNamed('/home', { showHomeButton: true }))}>
+        <IonButton
+          fill="clear"
+          className="cars-title__home"
+          title="Trang chủ"
+          aria-label="Trang chủ"
+          onClick={() => unawaited(nav.pushNamed('/home', { showHomeButton: true }))}
+        >
           <SvgIcon path={mdiHome} />
         </IonButton>
       )}

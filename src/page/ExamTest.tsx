@@ -23,7 +23,6 @@ import { useTheme } from '../theme/useTheme';
 import { useLoadingCheck } from '../widgets/useLoadingCheck';
 import './ExamTest.css';
 
-
 function finishText(data: FinishData): string {
   if (data.status === ExamStatus.Pass) return 'Chúc mừng bạn đã thi đỗ';
   if (data.dieCount === 0) return 'Bạn đã thi trượt, hãy cố gắng ôn tập nhé.';
@@ -205,7 +204,12 @@ export function ExamTest({ exam }: { exam: Exam }) {
             currentIndex={currentIndex}
             onIndexChange={setCurrentIndex}
             renderPage={(question, index) => (
-              <QuestionQuizExam controller={controller} question={question} current={index === currentIndex} examAnsweredCallback={redraw} />
+              <QuestionQuizExam
+                controller={controller}
+                question={question}
+                current={index === currentIndex}
+                examAnsweredCallback={redraw}
+              />
             )}
             header={{
               label: <FadeText>{`Câu ${currentIndex + 1} / ${questionList.length}`}</FadeText>,
@@ -230,7 +234,11 @@ export function ExamTest({ exam }: { exam: Exam }) {
                 ),
               };
             }}
-            badge={examDone ? (question) => <AnswerStatusBadge question={question} answers={answers.get(String(question.id)) ?? []} /> : undefined}
+            badge={
+              examDone
+                ? (question) => <AnswerStatusBadge question={question} answers={answers.get(String(question.id)) ?? []} />
+                : undefined
+            }
           />
         </div>
       )}

@@ -29,13 +29,23 @@ function tileLook(exam: Exam, licence: LicenseInfo): TileLook {
   const result = `Đúng ${exam.correct_count ?? 0}/${licence.question_total} câu`;
   switch (exam.status) {
     case ExamStatus.Processing:
-      return { headline: '\t TIẾP TỤC»', color: 'var(--app-secondary)', minSize: 12, detail: `${exam.completedQuestionCount}/${licence.question_total} câu` };
+      return {
+        headline: '\t TIẾP TỤC»',
+        color: 'var(--app-secondary)',
+        minSize: 12,
+        detail: `${exam.completedQuestionCount}/${licence.question_total} câu`,
+      };
     case ExamStatus.Fail:
       return { headline: '\t THI TRƯỢT✗', color: 'var(--app-error)', minSize: 10, detail: result };
     case ExamStatus.Pass:
       return { headline: '\t THI ĐỖ✓', color: 'var(--app-secondary)', minSize: 10, detail: result };
     default:
-      return { headline: 'LÀM BÀI', color: 'var(--app-secondary)', minSize: 12, detail: `${licence.question_total} câu/${licence.time} phút` };
+      return {
+        headline: 'LÀM BÀI',
+        color: 'var(--app-secondary)',
+        minSize: 12,
+        detail: `${licence.question_total} câu/${licence.time} phút`,
+      };
   }
 }
 
@@ -43,7 +53,13 @@ function ExamTile({ exam, licence, onOpen }: { exam: Exam; licence: LicenseInfo;
   const look = tileLook(exam, licence);
   const timeText = exam.isDone ? null : exam.timeText;
   return (
-    <button type="button" className="overview-tile exams-tile" data-index={exam.index ?? undefined} data-status={exam.status ?? undefined} onClick={onOpen}>
+    <button
+      type="button"
+      className="overview-tile exams-tile"
+      data-index={exam.index ?? undefined}
+      data-status={exam.status ?? undefined}
+      onClick={onOpen}
+    >
       <span className="exams-tile__number">{`Đề số ${exam.index}`.toUpperCase()}</span>
       <FitText maxSize={20} minSize={look.minSize} className="exams-tile__headline" style={{ color: look.color }}>
         {look.headline}

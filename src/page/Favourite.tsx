@@ -11,9 +11,7 @@ const texts: ReviewTexts = {
   title: 'DANH SÁCH GHI NHỚ',
   panel: (
     <>
-      <div>
-        Chức năng này giúp bạn ôn tập lại những câu mà bạn thấy quạn trọng, khó nhớ mà đã được lưu lại trong phần HỌC LÝ THUYẾT.
-      </div>
+      <div>Chức năng này giúp bạn ôn tập lại những câu mà bạn thấy quạn trọng, khó nhớ mà đã được lưu lại trong phần HỌC LÝ THUYẾT.</div>
       <div style={{ marginTop: 10 }}>
         Để lưu lại các câu vào Danh Sách Ghi Nhớ, ở mỗi câu trong phần HỌC LÝ THUYẾT bạn hãy click vào icon
         <SvgIcon path={mdiBookmarkOutline} size={18} style={{ display: 'inline-block', margin: '0 2px', verticalAlign: 'text-bottom' }} />
@@ -31,6 +29,8 @@ const texts: ReviewTexts = {
 export function Favourite() {
   const [licence] = useState(chosenLicence);
   const [rememberedIds] = useState(() => [...currentSetting('favouritedQuestionIds')]);
-  const [load] = useState(() => (rememberedIds.some((id) => Number.isSafeInteger(id)) ? () => rememberedQuestions(rememberedIds, licence) : null));
+  const [load] = useState(() =>
+    rememberedIds.some((id) => Number.isSafeInteger(id)) ? () => rememberedQuestions(rememberedIds, licence) : null,
+  );
   return <ReviewQuestions texts={texts} load={load} rememberedIds={rememberedIds} clear={clearRemembered} />;
 }

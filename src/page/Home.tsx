@@ -95,7 +95,11 @@ export function Home() {
       { image: <Picture path={`assets/images/home/exam_${mode}.webp`} width={50} />, text: 'THI SÁT HẠCH', onTap: push('/exams') },
     ],
     [
-      { image: <Disc path={mdiClose} background="var(--app-error)" color={palette.white} />, text: 'NHỮNG CÂU HAY SAI', onTap: push('/wrong') },
+      {
+        image: <Disc path={mdiClose} background="var(--app-error)" color={palette.white} />,
+        text: 'NHỮNG CÂU HAY SAI',
+        onTap: push('/wrong'),
+      },
       {
         image: <Disc path={mdiBookmark} background="var(--app-primary-dark)" color="var(--app-primary-text)" />,
         text: 'DANH SÁCH GHI NHỚ',

@@ -38,7 +38,9 @@ function SlideBody({ children }: { children: ReactNode }) {
 function BarButton({ label, onTap, plain = false }: { label: string; onTap: () => void; plain?: boolean }) {
   return (
     <button type="button" className={`intro-bar-button ion-activatable${plain ? ' intro-bar-button-plain' : ''}`} onClick={onTap}>
-      {plain ? label : (
+      {plain ? (
+        label
+      ) : (
         <FitText maxSize={14} minSize={5}>
           {label}
         </FitText>

@@ -111,7 +111,12 @@ export function Laws() {
 
   const chooseCategory = (id: number | null) => {
     setCurrentCatId(id);
-    scrollTo(Math.max(0, names.findIndex((entry) => entry.id === id)));
+    scrollTo(
+      Math.max(
+        0,
+        names.findIndex((entry) => entry.id === id),
+      ),
+    );
     storeSettings({ lawCatId: id });
   };
 
@@ -134,7 +139,13 @@ export function Laws() {
             <EmptyNote icon={highlighterGlyph} text="Nhóm phương tiện này chưa có vi phạm nào." />
           )}
         </div>
-        <LawSelectors group={group} onPickGroup={(key) => unawaited(changeGroup(key))} names={names} currentCatId={currentCatId} onPickCategory={chooseCategory} />
+        <LawSelectors
+          group={group}
+          onPickGroup={(key) => unawaited(changeGroup(key))}
+          names={names}
+          currentCatId={currentCatId}
+          onPickCategory={chooseCategory}
+        />
       </LoadedBody>
     </ReferencePage>
   );

@@ -47,7 +47,13 @@ export function Posts(props: Readonly<Record<string, never>>) {
       >
         {state.postList.length > 0 ? (
           state.postList.map((post, index) => (
-            <button type="button" key={post.id ?? `index-${index}`} className="posts-card" data-post={post.id ?? undefined} onClick={() => openPost(post)}>
+            <button
+              type="button"
+              key={post.id ?? `index-${index}`}
+              className="posts-card"
+              data-post={post.id ?? undefined}
+              onClick={() => openPost(post)}
+            >
               <PostTeaser post={post} roundTop contentWidth={contentWidth} />
             </button>
           ))

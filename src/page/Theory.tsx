@@ -21,7 +21,6 @@ import { useLoadingCheck } from '../widgets/useLoadingCheck';
 import './parts/overviewTiles.css';
 import './Theory.css';
 
-
 interface Overview {
   categories: QuestionCat[];
   counts: Record<number, number>;
@@ -117,15 +116,23 @@ export function Theory() {
             const id = category.id ?? 0;
             const rows = category.getStats(statistics, overview.counts, theme);
             return (
-              <button type="button" key={id} className="overview-tile theory-row" data-cat={id} onClick={() => unawaited(practise(category))}>
+              <button
+                type="button"
+                key={id}
+                className="overview-tile theory-row"
+                data-cat={id}
+                onClick={() => unawaited(practise(category))}
+              >
                 <MaterialIcon name={category.icon} size={50} color={id === 0 ? palette.deepOrange500 : 'var(--app-scheme-primary)'} />
                 <span className="theory-row__main">
                   <span className="theory-row__name">{category.name}</span>
                   <span className="theory-row__line">
                     <span className="theory-row__chips">
-                      {rows.filter((row) => row.value !== 0).map((row) => (
-                        <StatsChip key={row.name} row={row} />
-                      ))}
+                      {rows
+                        .filter((row) => row.value !== 0)
+                        .map((row) => (
+                          <StatsChip key={row.name} row={row} />
+                        ))}
                       <span className="theory-row__count">/ {overview.counts[id]}</span>
                     </span>
                     {id !== 0 && category.fatalCount !== 0 && (

@@ -55,10 +55,17 @@ export function TheoryTest({ cat: category }: { cat: QuestionCat }) {
             }}
             cellLabel={(question, index, isCurrent) => (
               <>
-                <SheetCellLine size={isCurrent ? 18 : 16} style={isCurrent ? { fontWeight: 700, color: 'var(--app-on-secondary)' } : undefined}>
+                <SheetCellLine
+                  size={isCurrent ? 18 : 16}
+                  style={isCurrent ? { fontWeight: 700, color: 'var(--app-on-secondary)' } : undefined}
+                >
                   {question.id}
                 </SheetCellLine>
-                <SheetCellLine size={12} className="theory-test-cell__position" style={isCurrent ? { color: 'var(--app-on-secondary)' } : undefined}>
+                <SheetCellLine
+                  size={12}
+                  className="theory-test-cell__position"
+                  style={isCurrent ? { color: 'var(--app-on-secondary)' } : undefined}
+                >
                   {index + 1}
                 </SheetCellLine>
               </>

@@ -10,5 +10,8 @@ export function resumeIndex(categoryId: number, questions: readonly Question[], 
   if (categoryId <= 1) return 0;
   const lastId = parseLastAnsweredByCat(lastAnsweredSetting)[String(categoryId)];
   if (lastId === undefined) return 0;
-  return Math.max(0, questions.findIndex((question) => question.id === lastId));
+  return Math.max(
+    0,
+    questions.findIndex((question) => question.id === lastId),
+  );
 }

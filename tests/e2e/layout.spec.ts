@@ -44,7 +44,11 @@ function textContrast(element: Locator): Promise<number> {
 
 async function introSettled(page: Page): Promise<void> {
   await expect
-    .poll(() => topPage(page).locator('.intro-swiper').evaluate((element) => (element as HTMLElement & { swiper: { animating: boolean } }).swiper.animating))
+    .poll(() =>
+      topPage(page)
+        .locator('.intro-swiper')
+        .evaluate((element) => (element as HTMLElement & { swiper: { animating: boolean } }).swiper.animating),
+    )
     .toBe(false);
 }
 
@@ -81,11 +85,15 @@ test('the introduction bar reads on every slide, in the light and the dark theme
   await topPage(page).getByText('GIỚI THIỆU', { exact: true }).click();
   await expect(page).toHaveURL(/\/intro$/);
   await expectBarBelowSlides(page);
-  await expect.poll(() => textContrast(topPage(page).locator('.intro-bar').getByText('KẾ TIẾP', { exact: true }))).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+  await expect
+    .poll(() => textContrast(topPage(page).locator('.intro-bar').getByText('KẾ TIẾP', { exact: true })))
+    .toBeGreaterThanOrEqual(READABLE_CONTRAST);
   await topPage(page).locator('.intro-bar').getByText('BỎ QUA', { exact: true }).click();
   await introSettled(page);
   await expectBarBelowSlides(page);
-  await expect.poll(() => textContrast(topPage(page).locator('.intro-bar').getByText('Xong', { exact: true }))).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+  await expect
+    .poll(() => textContrast(topPage(page).locator('.intro-bar').getByText('Xong', { exact: true })))
+    .toBeGreaterThanOrEqual(READABLE_CONTRAST);
 });
 
 test('the browser Back closes the open side menu of the first page instead of leaving the app', async ({ page }) => {
@@ -101,7 +109,9 @@ test('the browser Back closes the open side menu of the first page instead of le
 
   // Closed by a tap beside it, the menu leaves no extra Back behind: the next one opens it a page above.
   await topPage(page).getByRole('button', { name: 'Menu' }).click();
-  await topPage(page).locator('.home-drawer-scrim').click({ position: { x: 400, y: 400 } });
+  await topPage(page)
+    .locator('.home-drawer-scrim')
+    .click({ position: { x: 400, y: 400 } });
   await expect(topPage(page).locator('.home-drawer-panel-shown')).toHaveCount(0);
   await topPage(page).getByRole('button', { name: 'Menu' }).click();
   await topPage(page).locator('.sidebar-tile-text', { hasText: 'THI SÁT HẠCH' }).click();

@@ -19,8 +19,7 @@ const expectedColumns: Record<string, string> = {
     'include_b1:INTEGER include_b2:INTEGER include_c:INTEGER is_die:INTEGER index:INTEGER answer_total:INTEGER answer_wrong:INTEGER',
   question_cat:
     'id:INTEGER name:TEXT alias:TEXT desc:TEXT question_range:TEXT question_count:INTEGER correct_count:INTEGER wrong_count:INTEGER',
-  exam:
-    'id:INTEGER group:TEXT index:INTEGER last_question_id:INTEGER question_ids:TEXT status:TEXT time_remaining:INTEGER answers:TEXT correct_count:INTEGER',
+  exam: 'id:INTEGER group:TEXT index:INTEGER last_question_id:INTEGER question_ids:TEXT status:TEXT time_remaining:INTEGER answers:TEXT correct_count:INTEGER',
   law: 'id:INTEGER cat_id:INTEGER title:TEXT content:TEXT desc:TEXT index:INTEGER',
   law_cat: 'id:INTEGER name:TEXT group:TEXT index:INTEGER',
   sign: 'id:INTEGER cat_id:INTEGER name:TEXT desc:TEXT image:TEXT',
@@ -184,7 +183,6 @@ const examQuestions = Array.from({ length: 25 }, (_, i) => ({
 const examIds = examQuestions.map((question) => question.id);
 const standardExams = (count: number) => Array.from({ length: count }, () => [...examIds]);
 
-
 function fixture(): Content {
   return {
     categories: [
@@ -216,7 +214,9 @@ function fixture(): Content {
       ...examQuestions,
     ],
     exams: { A1: standardExams(8), A2: standardExams(18), A34: standardExams(20) },
-    lawCategories: [{ id: 4, group: 'oto', name: 'Vi phạm về tốc độ', laws: [{ title: 'Quá tốc độ', content: 'Phạt', desc: 'Nghị định' }] }],
+    lawCategories: [
+      { id: 4, group: 'oto', name: 'Vi phạm về tốc độ', laws: [{ title: 'Quá tốc độ', content: 'Phạt', desc: 'Nghị định' }] },
+    ],
     signCategories: [{ id: 2, name: 'Biển cấm', signs: [{ image: 'p102', name: 'P.102', desc: 'Cấm đi ngược chiều' }] }],
     lights: [{ id: 5, name: 'Đèn', desc: 'Nghĩa' }],
     skills: [{ title: 'Kỹ năng', content: ['Đoạn một', 'Đoạn hai'] }],
@@ -297,13 +297,21 @@ describe('buildDatabase', () => {
     ['an explanation that is not a text', (c) => (c.questions[0].answer_desc = 5 as never), 'question 7: the explanation must be a text'],
     ['markup in an explanation', (c) => (c.questions[1].answer_desc = 'Vì thế<br/>nên'), 'questions id 3, answer_desc: markup <br/>'],
     ['markup in an option', (c) => (c.questions[0].answers[1] = '<b>Hai</b>'), 'questions id 7, answers 2: markup <b>'],
-    ['markup in a law', (c) => (c.lawCategories[0].laws[0].content = 'Phạt <i>tiền</i>'), 'lawCategories id 4, laws 1, content: markup <i>'],
+    [
+      'markup in a law',
+      (c) => (c.lawCategories[0].laws[0].content = 'Phạt <i>tiền</i>'),
+      'lawCategories id 4, laws 1, content: markup <i>',
+    ],
     ['an exam question outside the group', (c) => (c.exams.B2 = [[3]]), 'not in the B2 question set'],
     ['an exam question that does not exist', (c) => (c.exams.A2[0][0] = 99), 'no question 99'],
     ['a group without its standard exams', (c) => delete c.exams.A34, 'exams of A34: 20 standard exams are needed, found 0'],
     ['a group with too few exams', (c) => c.exams.A2.pop(), 'exams of A2: 18 standard exams are needed, found 17'],
     ['an exam of 24 questions', (c) => c.exams.A1[2].pop(), 'exam 3 of A1: 25 questions are needed, found 24'],
-    ['an exam without a fatal question', (c) => (c.exams.A1[4] = c.exams.A1[4].map((id) => (id === 124 ? 3 : id))), 'exam 5 of A1: it has no fatal question'],
+    [
+      'an exam without a fatal question',
+      (c) => (c.exams.A1[4] = c.exams.A1[4].map((id) => (id === 124 ? 3 : id))),
+      'exam 5 of A1: it has no fatal question',
+    ],
     [
       'a question picture that is not drawn',
       (c) => (c.pictures = new Set(['sign/p102.webp', 'taplo/5.webp', 'taplo/banner.webp'])),
@@ -313,12 +321,36 @@ describe('buildDatabase', () => {
     ['an unknown vehicle group', (c) => (c.lawCategories[0].group = 'tau-thuy'), 'unknown vehicle group'],
     ['a picture name with a folder', (c) => (c.signCategories[0].signs[0].image = '../p102'), 'bad picture name'],
     ['an unknown tip type', (c) => (c.tips[0].type = 'khac' as never), 'unknown type'],
-    ['a law without its fine', (c) => (c.lawCategories[0].laws[0].content = ' '), 'law category 4, law 1: content must be a text that is not empty'],
-    ['a sign without a description', (c) => delete (c.signCategories[0].signs[0] as Partial<Content['signCategories'][0]['signs'][0]>).desc, 'desc must be a text'],
-    ['two signs with one picture', (c) => c.signCategories[0].signs.push({ ...c.signCategories[0].signs[0] }), 'picture p102 is shown by another sign too'],
-    ['a sign picture that is not drawn', (c) => (c.pictures = new Set(['taplo/5.webp', 'taplo/banner.webp'])), 'no picture sign/p102.webp is drawn'],
-    ['a light picture that is not drawn', (c) => (c.pictures = new Set(['sign/p102.webp', 'taplo/banner.webp'])), 'no picture taplo/5.webp is drawn'],
-    ['no banner over the lights', (c) => (c.pictures = new Set(['sign/p102.webp', 'taplo/5.webp'])), 'no picture taplo/banner.webp is drawn'],
+    [
+      'a law without its fine',
+      (c) => (c.lawCategories[0].laws[0].content = ' '),
+      'law category 4, law 1: content must be a text that is not empty',
+    ],
+    [
+      'a sign without a description',
+      (c) => delete (c.signCategories[0].signs[0] as Partial<Content['signCategories'][0]['signs'][0]>).desc,
+      'desc must be a text',
+    ],
+    [
+      'two signs with one picture',
+      (c) => c.signCategories[0].signs.push({ ...c.signCategories[0].signs[0] }),
+      'picture p102 is shown by another sign too',
+    ],
+    [
+      'a sign picture that is not drawn',
+      (c) => (c.pictures = new Set(['taplo/5.webp', 'taplo/banner.webp'])),
+      'no picture sign/p102.webp is drawn',
+    ],
+    [
+      'a light picture that is not drawn',
+      (c) => (c.pictures = new Set(['sign/p102.webp', 'taplo/banner.webp'])),
+      'no picture taplo/5.webp is drawn',
+    ],
+    [
+      'no banner over the lights',
+      (c) => (c.pictures = new Set(['sign/p102.webp', 'taplo/5.webp'])),
+      'no picture taplo/banner.webp is drawn',
+    ],
     ['a repeated light id', (c) => c.lights.push({ id: 5, name: 'Đèn', desc: 'Nghĩa' }), 'lights: id 5 is used twice'],
     ['a car without a price', (c) => delete c.cars[0].price, 'price is required'],
     ['a car price given as text', (c) => (c.cars[0].price = '500'), 'price must be a whole number'],

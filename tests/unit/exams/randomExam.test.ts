@@ -17,7 +17,13 @@ describe('random exam composition', () => {
     installMemoryPlatform();
   });
 
-  const list = [exam(1, [101, 102, 103]), exam(2, [201, 202, 203, 204]), exam(3, [301, 302, 303]), exam(4, [901, 902, 903]), Exam.placeholder()];
+  const list = [
+    exam(1, [101, 102, 103]),
+    exam(2, [201, 202, 203, 204]),
+    exam(3, [301, 302, 303]),
+    exam(4, [901, 902, 903]),
+    Exam.placeholder(),
+  ];
 
   it('takes slot i from position i of a standard exam, never from a random exam', () => {
     const random = seededRandom('random exams');

@@ -14,7 +14,9 @@ beforeEach(async () => {
     { id: 1, cat_id: 3, answer_user: '1', answer_total: 3, answer_wrong: 2, groups: ['a1'] },
     { id: 2, cat_id: 4, answer_user: '2', answer_total: 1, answer_wrong: 1, groups: ['a2'] },
   ]);
-  setStore(createAppStore(MyAppState.fromJson({ dataSettings: { lastTheoryAnsweredQuestionByCat: '{"3":1}', favouritedQuestionIds: [1, 2] } })));
+  setStore(
+    createAppStore(MyAppState.fromJson({ dataSettings: { lastTheoryAnsweredQuestionByCat: '{"3":1}', favouritedQuestionIds: [1, 2] } })),
+  );
 });
 
 function failWrites(): void {

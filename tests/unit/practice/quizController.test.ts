@@ -78,7 +78,16 @@ async function open(id: number, temp: TempAnswers = {}): Promise<Harness> {
 
 async function setUp(answerUser: string | null, showResult: number): Promise<void> {
   await installQuestionDatabase([
-    { id: 20, cat_id: 3, is_die: 1, options: ['Một', 'Hai', 'Ba'], answer_true: '1', answer_user: answerUser, answer_total: 4, answer_wrong: 1 },
+    {
+      id: 20,
+      cat_id: 3,
+      is_die: 1,
+      options: ['Một', 'Hai', 'Ba'],
+      answer_true: '1',
+      answer_user: answerUser,
+      answer_total: 4,
+      answer_wrong: 1,
+    },
     { id: 21, cat_id: 5, options: ['Một', 'Hai'], answer_true: '1,2' },
   ]);
   setStore(createAppStore(MyAppState.fromJson({ dataSettings: { showResult, lastTheoryAnsweredQuestionByCat: none } })));

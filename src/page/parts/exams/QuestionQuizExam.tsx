@@ -19,7 +19,6 @@ export interface QuestionQuizExamProps {
   examAnsweredCallback(exam: Exam): void;
 }
 
-
 function statusLine(question: Question, selectedAnswers: readonly number[], status: AnswerStatus): string {
   if (status === AnswerStatus.Correct) return 'Bạn đã trả lời đúng.'.toUpperCase();
   const answered = selectedAnswers.length > 0 ? 'Bạn đã trả lời sai' : 'Bạn đã không trả lời';
@@ -53,7 +52,14 @@ export function QuestionQuizExam({ controller, question, current, examAnsweredCa
   return (
     <div className="question-quiz">
       <p className="question-quiz__question">
-        {examDone && isFatal && <SvgIcon path={mdiInformationOutline} size={18} color={palette.deepOrange500} style={{ display: 'inline-block', verticalAlign: -3, marginRight: 4 }} />}
+        {examDone && isFatal && (
+          <SvgIcon
+            path={mdiInformationOutline}
+            size={18}
+            color={palette.deepOrange500}
+            style={{ display: 'inline-block', verticalAlign: -3, marginRight: 4 }}
+          />
+        )}
         {question.name}
       </p>
       <QuestionPicture question={question} />

@@ -53,8 +53,7 @@ export function HomeDrawer({ open, onOpenChange, swipeEnabled, drawer, children 
       onMove: (detail) => setDragged(shown(detail.deltaX)),
       onEnd: (detail) => {
         const fraction = shown(detail.deltaX);
-        const opened =
-          detail.velocityX > flingVelocity ? true : detail.velocityX < -flingVelocity ? false : fraction >= 0.5;
+        const opened = detail.velocityX > flingVelocity ? true : detail.velocityX < -flingVelocity ? false : fraction >= 0.5;
         setDragged(null);
         if (opened !== latest.current.open) latest.current.onOpenChange(opened);
       },

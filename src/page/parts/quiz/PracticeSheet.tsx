@@ -6,7 +6,6 @@ import { QuestionQuiz } from './QuestionQuiz';
 import { QuestionSheet, type SheetHeaderLook } from '../../../widgets/QuestionSheet';
 import type { PracticeList } from '../../../practice/usePracticeList';
 
-
 export interface PracticeSheetProps {
   practice: PracticeList;
   /** The practice's loaded list; not empty. */

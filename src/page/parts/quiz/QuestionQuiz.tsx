@@ -20,7 +20,6 @@ export interface QuestionQuizProps {
   infoPanel?: ReactNode;
 }
 
-
 function statusLine(question: Question): string {
   const status = question.getAnswerStatus();
   if (status === AnswerStatus.Correct) return 'Bạn đã trả lời đúng.'.toUpperCase();

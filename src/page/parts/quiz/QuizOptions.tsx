@@ -3,7 +3,6 @@ import type { Question } from '../../../models/Question';
 import './QuestionQuiz.css';
 import './QuizOptions.css';
 
-
 export interface QuizOptionsProps {
   question: Question;
   /** The chosen option numbers. */
@@ -51,7 +50,10 @@ export function QuizOptions({ question, selected, revealed, chosenNumberColor, d
               disabled={disabled}
               onClick={() => onTap(option)}
             >
-              <span className="question-quiz__option-number" style={{ background: look.background, borderColor: look.border, color: look.color }}>
+              <span
+                className="question-quiz__option-number"
+                style={{ background: look.background, borderColor: look.border, color: look.color }}
+              >
                 {option}
               </span>
               <span className="question-quiz__option-text">{text}</span>

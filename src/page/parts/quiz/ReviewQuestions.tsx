@@ -93,7 +93,10 @@ export function ReviewQuestions({ texts, load, rememberedIds, clear }: ReviewQue
                 compactMiddle: true,
               }}
               cellLabel={(_question, index, isCurrent) => (
-                <SheetCellLine size={isCurrent ? 22 : 20} style={isCurrent ? { fontWeight: 700, color: 'var(--app-secondary)' } : undefined}>
+                <SheetCellLine
+                  size={isCurrent ? 22 : 20}
+                  style={isCurrent ? { fontWeight: 700, color: 'var(--app-secondary)' } : undefined}
+                >
                   {index + 1}
                 </SheetCellLine>
               )}
