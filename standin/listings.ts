@@ -54,7 +54,8 @@ function carsPage(request: IncomingMessage, url: URL): StandinReply {
     for (const key of url.searchParams.keys()) {
       if (!(KEYS as readonly string[]).includes(key)) throw new BadRequest(`Unknown key ${key}`);
     }
-    if (queryValue(url, 'action') !== 'get' || queryValue(url, 'contentType') !== 'json') throw new BadRequest('Only action get with contentType json');
+    if (queryValue(url, 'action') !== 'get' || queryValue(url, 'contentType') !== 'json')
+      throw new BadRequest('Only action get with contentType json');
     const order = jsonText(url, 'order');
     if (!(ORDERS as readonly string[]).includes(order)) throw new BadRequest(`Unknown order ${order}`);
     const test = parseWhere(jsonText(url, 'where'));
@@ -62,7 +63,10 @@ function carsPage(request: IncomingMessage, url: URL): StandinReply {
     const offset = wholeNumber(url, 'offset', 1_000_000);
     const getCount = queryValue(url, 'getCount');
     if (getCount !== '1' && getCount !== '') throw new BadRequest('getCount is "1" or empty');
-    const matching = sorted(sampleListings(request).filter((listing) => test(listing as unknown as Listing)), order as (typeof ORDERS)[number]);
+    const matching = sorted(
+      sampleListings(request).filter((listing) => test(listing as unknown as Listing)),
+      order as (typeof ORDERS)[number],
+    );
     return jsonReply({ count: matching.length, cars: matching.slice(offset, offset + limit) });
   } catch (error) {
     if (error instanceof BadRequest || error instanceof WhereError) return textReply(`Bad Request: ${error.message}`, 400);

@@ -21,11 +21,20 @@ export class IsoDateTime {
     const match = ISO_FORM.exec(text);
     if (!match) throw new TypeError(`Not an ISO-8601 date-time: ${text}`);
     const [, y, mo, d, h, mi, s = '0', fraction = '', zone] = match;
-    const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), Number(fraction.padEnd(3, '0').slice(0, 3))] as const;
+    const parts = [
+      Number(y),
+      Number(mo) - 1,
+      Number(d),
+      Number(h),
+      Number(mi),
+      Number(s),
+      Number(fraction.padEnd(3, '0').slice(0, 3)),
+    ] as const;
     const date = zone === undefined ? new Date(...parts) : new Date(Date.UTC(...parts));
-    const read = zone === undefined
-      ? [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]
-      : [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate(), date.getUTCHours(), date.getUTCMinutes()];
+    const read =
+      zone === undefined
+        ? [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]
+        : [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate(), date.getUTCHours(), date.getUTCMinutes()];
     if (read.some((value, index) => value !== parts[index]) || parts[5] > 59) throw new TypeError(`Not a valid date-time: ${text}`);
     if (zone === undefined) return new IsoDateTime(date.getTime());
     return new IsoDateTime(date.getTime() - offsetMinutes(zone) * 60_000, true);

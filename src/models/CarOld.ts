@@ -61,12 +61,14 @@ function kmText(km: number): string {
   return `${km < 0 ? '-' : ''}${digits} km`;
 }
 
-export interface CarOld extends CarOldFields {}
+/** A class whose instances carry the typed fields of a listing; `CarOld`'s constructor fills them. */
+const CarOldRecord = class {} as new () => CarOldFields;
 
 /** One used-car listing: an object of the listings server, or a row of table `car` of `car.db`. */
-export class CarOld {
+export class CarOld extends CarOldRecord {
   /** From a map converted by `CarOld.parseSqltoMap`; a value of another kind than its field fails. */
   constructor(map: Readonly<Record<string, unknown>>) {
+    super();
     const fields = this as unknown as Record<CarOldColumn, unknown>;
     for (const column of carOldColumns) {
       const value = map[column];
@@ -112,7 +114,10 @@ export class CarOld {
       const index = car.id === null ? -1 : order.indexOf(car.id);
       return index < 0 ? order.length : index;
     };
-    return cars.map((car) => ({ car, at: position(car) })).sort((a, b) => a.at - b.at).map(({ car }) => car);
+    return cars
+      .map((car) => ({ car, at: position(car) }))
+      .sort((a, b) => a.at - b.at)
+      .map(({ car }) => car);
   }
 
   static async findById(id: string, options: { columns?: readonly CarOldColumn[] } = {}): Promise<CarOld | null> {
@@ -229,7 +234,11 @@ export class CarOld {
   /** Up to 36 listings like this one from the listings server, newest first, without this one. */
   async getOthers(): Promise<CarOld[]> {
     const params = Data.data.oldCarParams;
-    const where = othersWhere(this, (id) => params.region.has(id), (id) => params.type.has(id));
+    const where = othersWhere(
+      this,
+      (id) => params.region.has(id),
+      (id) => params.type.has(id),
+    );
     debugLog(`--- filter others where ${where}`);
     const answer = await requestListings({ where, order: 'created DESC', limit: SUGGESTION_COUNT, offset: 0, getCount: false }, null);
     return answer.cars.map((object) => CarOld.fromRow(object));

@@ -81,7 +81,10 @@ export class CarsOldState {
     this.redraw();
     try {
       const where = this._buildWhere();
-      const answer = await requestListings({ where, order: orderOf(this.filter.sort), limit: PAGE_SIZE, offset: 0, getCount: true }, 'getCars');
+      const answer = await requestListings(
+        { where, order: orderOf(this.filter.sort), limit: PAGE_SIZE, offset: 0, getCount: true },
+        'getCars',
+      );
       const cars = await CarsOldState.listingsOf(answer.cars);
       if (generation !== this.firstPage) return;
       this.carCount = answer.count ?? 0;
@@ -107,7 +110,10 @@ export class CarsOldState {
     try {
       const where = this._buildWhere();
       const offset = (page - 1) * PAGE_SIZE;
-      const answer = await requestListings({ where, order: orderOf(this.filter.sort), limit: PAGE_SIZE, offset, getCount: false }, 'moreCars');
+      const answer = await requestListings(
+        { where, order: orderOf(this.filter.sort), limit: PAGE_SIZE, offset, getCount: false },
+        'moreCars',
+      );
       const cars = await CarsOldState.listingsOf(answer.cars);
       if (generation !== this.firstPage) return;
       this.nextPageLoading = false;
@@ -169,7 +175,9 @@ export class CarsOldState {
   chooseBrand(id: string): void {
     this.filter = { ...this.filter, brandId: id === '0' ? null : id, modelId: null };
     this.setModels();
-    debugLog(`--- brandId ${this.filter.brandId}, modelId ${this.filter.modelId}, models ${JSON.stringify(Object.fromEntries(this.models))}`);
+    debugLog(
+      `--- brandId ${this.filter.brandId}, modelId ${this.filter.modelId}, models ${JSON.stringify(Object.fromEntries(this.models))}`,
+    );
     this.redraw();
   }
 

@@ -37,7 +37,11 @@ export type CarOldIntegerColumn = Exclude<CarOldColumn, CarOldTextColumn | CarOl
 /** The SQL type of each column; `id` is the primary key. */
 export function carOldColumnType(column: CarOldColumn): string {
   if (column === 'id') return 'TEXT PRIMARY KEY';
-  if ((carOldTextColumns as readonly string[]).includes(column) || (carOldDateColumns as readonly string[]).includes(column) || column === 'images') {
+  if (
+    (carOldTextColumns as readonly string[]).includes(column) ||
+    (carOldDateColumns as readonly string[]).includes(column) ||
+    column === 'images'
+  ) {
     return 'TEXT';
   }
   return 'INTEGER';

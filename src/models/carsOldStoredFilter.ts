@@ -9,7 +9,18 @@ export type StoredFilter = Pick<
 
 const ID_KEYS = ['brandId', 'modelId', 'gearboxId', 'fuelId', 'typeId', 'originId'] as const;
 const NUMBER_KEYS = ['yearStart', 'yearEnd', 'priceStart', 'priceEnd'] as const;
-const STORED_KEYS = ['brandId', 'modelId', 'yearStart', 'yearEnd', 'gearboxId', 'fuelId', 'typeId', 'originId', 'priceStart', 'priceEnd'] as const;
+const STORED_KEYS = [
+  'brandId',
+  'modelId',
+  'yearStart',
+  'yearEnd',
+  'gearboxId',
+  'fuelId',
+  'typeId',
+  'originId',
+  'priceStart',
+  'priceEnd',
+] as const;
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

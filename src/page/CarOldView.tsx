@@ -106,7 +106,11 @@ export function CarOldView({ car, showCarHomeButton }: CarOldViewProps) {
             <div className="app-fade-in">
               <p className="car-old-view__content">{car.content ?? ''}</p>
               {car.phone !== null && car.phone.trim() !== '' && (
-                <button type="button" className="car-old-view__call ion-activatable" onClick={() => unawaited(Helper.launchURL(`tel:${car.phone}`))}>
+                <button
+                  type="button"
+                  className="car-old-view__call ion-activatable"
+                  onClick={() => unawaited(Helper.launchURL(`tel:${car.phone}`))}
+                >
                   <SvgIcon path={mdiPhone} size={18} />
                   <FitText maxSize={14} minSize={9} className="car-old-view__call-label">
                     {`Gọi ngay ${car.phone} để ép giá`}

@@ -16,7 +16,7 @@ import { competitorColumns, estimateScrollTarget, trimToFullPages } from './part
 import { CostEstimate } from './parts/cars/CostEstimate';
 import { Loan } from './parts/cars/Loan';
 import { SliderCar } from './parts/cars/SliderCar';
-import { useLoadingCheck } from './parts/useLoadingCheck';
+import { useLoadingCheck } from '../widgets/useLoadingCheck';
 import './CarView.css';
 
 const SCROLL_MS = 500;
@@ -122,7 +122,11 @@ export function CarView({ car: routeCar, showCarHomeButton }: CarViewProps) {
                 </CarSection>
               )}
               <CarSection title="DỰ TÍNH CHI PHÍ LĂN BÁNH" icon={<SvgIcon path={mdiCurrencyUsd} size={18} />} testId="car-estimate">
-                {sections.estimate ? <CostEstimate car={car} placeId={placeId} onPlace={setPlaceId} /> : <p className="car-view__notice">{NO_ESTIMATE_TEXT}</p>}
+                {sections.estimate ? (
+                  <CostEstimate car={car} placeId={placeId} onPlace={setPlaceId} />
+                ) : (
+                  <p className="car-view__notice">{NO_ESTIMATE_TEXT}</p>
+                )}
               </CarSection>
               <CarSection title=" DỰ TÍNH MUA TRẢ GÓP" icon={<SvgIcon path={mdiBankOutline} size={18} />} testId="car-loan">
                 {sections.estimate ? <Loan price={car.price ?? 500} /> : <p className="car-view__notice">{NO_ESTIMATE_TEXT}</p>}

@@ -5,7 +5,16 @@ import { Virtuoso } from 'react-virtuoso';
 import { Data } from '../data';
 import { Car } from '../models/Car';
 import type { CarColumn } from '../models/carColumns';
-import { ALL_ENTRY, byPrice, countBy, filterCars, panelCounts, priceRangeText, type CarCounts, type PriceListFilter } from '../models/carPriceList';
+import {
+  ALL_ENTRY,
+  byPrice,
+  countBy,
+  filterCars,
+  panelCounts,
+  priceRangeText,
+  type CarCounts,
+  type PriceListFilter,
+} from '../models/carPriceList';
 import { useNavigation } from '../navigation/hooks';
 import { unawaited } from '../platform/platform';
 import { launchHero } from '../widgets/hero';
@@ -15,13 +24,13 @@ import { YVQDropDownMenu, YVQDropdownMenuBuilder } from '../widgets/yvqDropdownM
 import { YVQDropdownMenuController } from '../widgets/yvqDropdownMenu/YVQDropdownMenuController';
 import { AppBarPage } from './parts/AppBarPage';
 import { AppBarSearch } from './parts/AppBarSearch';
-import { FadeText } from './parts/FadeText';
+import { FadeText } from '../widgets/FadeText';
 import { CarFilterHeader } from './parts/cars/CarFilterHeader';
 import { carHeroTag, CarTeaser } from './parts/cars/CarTeaser';
 import { FilterEntries } from './parts/cars/FilterEntries';
 import { PricePanel } from './parts/cars/PricePanel';
 import { useScreenTimers } from './parts/cars/useScreenTimers';
-import { useLoadingCheck } from './parts/useLoadingCheck';
+import { useLoadingCheck } from '../widgets/useLoadingCheck';
 import './Cars.css';
 
 const LIST_COLUMNS: readonly CarColumn[] = ['id', 'name', 'alias', 'brand', 'type', 'price', 'price_deviation', 'updated'];
@@ -137,8 +146,14 @@ export function Cars({ showHomeButton }: { showHomeButton: boolean }) {
     new YVQDropDownHeaderItem(rangeText ?? 'Giá niêm yết'),
   ];
   const panels = [
-    new YVQDropdownMenuBuilder(<FilterEntries counts={brandCounts} selected={filter.brand} withLogos onChoose={choose('brand')} />, panelHeight(brandCounts.size)),
-    new YVQDropdownMenuBuilder(<FilterEntries counts={typeCounts} selected={filter.type} withLogos={false} onChoose={choose('type')} />, panelHeight(typeCounts.size)),
+    new YVQDropdownMenuBuilder(
+      <FilterEntries counts={brandCounts} selected={filter.brand} withLogos onChoose={choose('brand')} />,
+      panelHeight(brandCounts.size),
+    ),
+    new YVQDropdownMenuBuilder(
+      <FilterEntries counts={typeCounts} selected={filter.type} withLogos={false} onChoose={choose('type')} />,
+      panelHeight(typeCounts.size),
+    ),
     new YVQDropdownMenuBuilder(
       <PricePanel
         from={filter.priceFrom}
@@ -166,7 +181,13 @@ export function Cars({ showHomeButton }: { showHomeButton: boolean }) {
   ) : (
     <span className="cars-title">
       {showHomeButton && (
-        <IonButton fill="clear" className="cars-title__home" title="Trang chủ" aria-label="Trang chủ" onClick={() => unawaited(nav.pushNamed('/home', { showHomeButton: true }))}>
+        <IonButton
+          fill="clear"
+          className="cars-title__home"
+          title="Trang chủ"
+          aria-label="Trang chủ"
+          onClick={() => unawaited(nav.pushNamed('/home', { showHomeButton: true }))}
+        >
           <SvgIcon path={mdiHome} />
         </IonButton>
       )}

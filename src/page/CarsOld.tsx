@@ -25,7 +25,7 @@ import { CarsOldListArea } from './parts/carsOld/CarsOldListArea';
 import { CarsOldMenuList } from './parts/carsOld/CarsOldMenuList';
 import { CarsOldRegionChoice } from './parts/carsOld/CarsOldRegionChoice';
 import { useScreenSize } from './parts/carsOld/useScreenSize';
-import { FadeText } from './parts/FadeText';
+import { FadeText } from '../widgets/FadeText';
 import './CarsOld.css';
 
 const OFFLINE_TEXT = 'Bạn cần internet để tải dữ liệu từ máy chủ. Chỉ các tin đã xem mới được lưu trữ trên máy.';
@@ -167,7 +167,10 @@ export function CarsOld({ showHomeButton }: { showHomeButton: boolean }) {
     new YVQDropDownHeaderItem(SORT_TITLES.get(state.filter.sort) ?? ''),
   ];
   const panels = [
-    new YVQDropdownMenuBuilder(<CarsOldMenuList entries={regionEntries(regionId)} current={regionId} onChoose={chooseRegion} />, screen.height / 2),
+    new YVQDropdownMenuBuilder(
+      <CarsOldMenuList entries={regionEntries(regionId)} current={regionId} onChoose={chooseRegion} />,
+      screen.height / 2,
+    ),
     new YVQDropdownMenuBuilder(<CarsOldFilterForm state={state} opacity={panelOpacity} onApply={applyFilter} onClear={clearFilter} />, 352),
     new YVQDropdownMenuBuilder(<CarsOldMenuList entries={SORT_TITLES} current={state.filter.sort} onChoose={chooseSort} />, 80),
   ];
@@ -205,7 +208,11 @@ export function CarsOld({ showHomeButton }: { showHomeButton: boolean }) {
           <SvgIcon path={mdiEyeOutline} size={18} />
         </span>
       </IonButton>
-      <IonButton title="Danh Sách Yêu Thích" aria-label="Danh Sách Yêu Thích" onClick={() => unawaited(nav.push(() => <CarsOldFavourite />))}>
+      <IonButton
+        title="Danh Sách Yêu Thích"
+        aria-label="Danh Sách Yêu Thích"
+        onClick={() => unawaited(nav.push(() => <CarsOldFavourite />))}
+      >
         <span className="cars-old-action">
           <SvgIcon path={mdiHeart} size={18} color="var(--app-error)" />
         </span>

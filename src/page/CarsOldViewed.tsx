@@ -4,7 +4,7 @@ import { readViewedCars } from '../models/carsOldLists';
 import { reportUncaught } from '../platform/platform';
 import { currentSetting } from '../redux/settings';
 import { CarOldListPage } from './parts/carsOld/CarOldListPage';
-import { useLoadingCheck } from './parts/useLoadingCheck';
+import { useLoadingCheck } from '../widgets/useLoadingCheck';
 
 /** Every listing opened on this device, the one opened last first, after trimming the stored list. */
 export function CarsOldViewed() {

@@ -18,7 +18,9 @@ function overflows(element: HTMLElement): boolean {
   const range = document.createRange();
   range.selectNodeContents(element);
   // Test DOMs without layout have no rectangles for ranges.
-  return typeof range.getBoundingClientRect === 'function' && range.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.01;
+  return (
+    typeof range.getBoundingClientRect === 'function' && range.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.01
+  );
 }
 
 /** Sets the largest font size, then takes it down in steps of 1 until the text fits on its one line. */

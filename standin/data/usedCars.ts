@@ -33,7 +33,20 @@ export type UsedCarListing = {
 export const USED_CAR_COUNT = 420;
 export const PHOTO_FOLDER = '/car-old/photos/';
 
-const POPULAR_BRANDS = ['Toyota', 'Kia', 'Hyundai', 'Mazda', 'Ford', 'Honda', 'Mitsubishi', 'Chevrolet', 'Vinfast', 'Mercedes Benz', 'BMW', 'Audi'];
+const POPULAR_BRANDS = [
+  'Toyota',
+  'Kia',
+  'Hyundai',
+  'Mazda',
+  'Ford',
+  'Honda',
+  'Mitsubishi',
+  'Chevrolet',
+  'Vinfast',
+  'Mercedes Benz',
+  'BMW',
+  'Audi',
+];
 const OPENINGS = [
   'Xe gia đình sử dụng kỹ, bảo dưỡng định kỳ tại hãng.',
   'Chính chủ cần bán, xe đi ít, nội thất còn mới.',

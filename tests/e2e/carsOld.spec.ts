@@ -9,7 +9,9 @@ const rows = (page: Page) => topPage(page).locator('.car-old-list__row');
 async function openPanel(page: Page, index: number): Promise<void> {
   await headerCell(page, index).click();
   const panel = topPage(page).locator('.yvq-menu__panel');
-  await expect.poll(async () => panel.evaluate((element) => element.getBoundingClientRect().height === parseFloat(element.style.height))).toBe(true);
+  await expect
+    .poll(async () => panel.evaluate((element) => element.getBoundingClientRect().height === parseFloat(element.style.height)))
+    .toBe(true);
 }
 
 function listingsQuery(request: Request): URLSearchParams | null {
@@ -28,7 +30,9 @@ async function openMarket(page: Page, region = 'Tp Hồ Chí Minh'): Promise<voi
 
 async function rowPrices(page: Page): Promise<number[]> {
   const texts = await rows(page).locator('.car-old-teaser__price').allTextContents();
-  return texts.filter((text) => text !== 'Thương lượng').map((text) => Number(text.replace(' triệu', '').replaceAll('.', '').replace(',', '.')));
+  return texts
+    .filter((text) => text !== 'Thương lượng')
+    .map((text) => Number(text.replace(' triệu', '').replaceAll('.', '').replace(',', '.')));
 }
 
 test('the first opening chooses a region; the filter, the sort and the search narrow the listings', async ({ page }) => {
@@ -67,17 +71,23 @@ test('the first opening chooses a region; the filter, the sort and the search na
   await openPanel(page, 2);
   await topPage(page).locator('.cars-old-menu-list__row', { hasText: 'Giá thấp trước' }).click();
   await expect(headerCell(page, 2)).toHaveText('Giá thấp trước');
-  await expect.poll(async () => {
-    const prices = await rowPrices(page);
-    return prices.length > 1 && prices.every((value, index) => index === 0 || prices[index - 1] <= value);
-  }).toBe(true);
+  await expect
+    .poll(async () => {
+      const prices = await rowPrices(page);
+      return prices.length > 1 && prices.every((value, index) => index === 0 || prices[index - 1] <= value);
+    })
+    .toBe(true);
 
   await topPage(page).getByRole('button', { name: 'Tìm kiếm' }).click();
   await page.keyboard.type('Vios');
-  await expect.poll(async () => (await rows(page).locator('.car-old-teaser__title').allTextContents()).every((title) => title.includes('Vios'))).toBe(true);
+  await expect
+    .poll(async () => (await rows(page).locator('.car-old-teaser__title').allTextContents()).every((title) => title.includes('Vios')))
+    .toBe(true);
   await expect(rows(page).first().locator('.car-old-teaser__title span span')).toHaveText('Vios');
   await topPage(page).getByRole('button', { name: 'Tắt tìm kiếm' }).click();
-  await expect.poll(async () => (await rows(page).locator('.car-old-teaser__title').allTextContents()).some((title) => !title.includes('Vios'))).toBe(true);
+  await expect
+    .poll(async () => (await rows(page).locator('.car-old-teaser__title').allTextContents()).some((title) => !title.includes('Vios')))
+    .toBe(true);
 
   await openPanel(page, 1);
   await topPage(page).getByText('Xóa lọc').click();
@@ -90,10 +100,12 @@ test('the end of the list loads the next page once, then there is no more', asyn
   const list = topPage(page).locator('ion-content.cars-old-list');
   await list.evaluate((element) => (element as HTMLIonContentElement).scrollToBottom());
   expect(listingsQuery(await secondPage)?.get('getCount')).toBe('');
-  await expect.poll(async () => {
-    await list.evaluate((element) => (element as HTMLIonContentElement).scrollToBottom());
-    return topPage(page).locator('.load-more-footer').textContent();
-  }).toBe('No data');
+  await expect
+    .poll(async () => {
+      await list.evaluate((element) => (element as HTMLIonContentElement).scrollToBottom());
+      return topPage(page).locator('.load-more-footer').textContent();
+    })
+    .toBe('No data');
 });
 
 test('an opened listing joins the viewed list, and its heart puts it on the favourite list', async ({ page }) => {

@@ -49,7 +49,9 @@ describe('CarOld conversion', () => {
   });
 
   it('writes viewed times that sort in time order as text', () => {
-    const times = [new Date(2026, 0, 2, 9, 5, 3, 7), new Date(2026, 10, 12, 23, 0), new Date(2027, 0, 1, 0, 0)].map((date) => new IsoDateTime(date.getTime()));
+    const times = [new Date(2026, 0, 2, 9, 5, 3, 7), new Date(2026, 10, 12, 23, 0), new Date(2027, 0, 1, 0, 0)].map(
+      (date) => new IsoDateTime(date.getTime()),
+    );
     const texts = times.map((time) => time.toIsoString());
     expect([...texts].sort()).toEqual(texts);
     expect(texts[0]).toBe('2026-01-02T09:05:03.007');

@@ -95,7 +95,9 @@ describe('the listings request', () => {
       offset: '0',
       getCount: '',
     });
-    expect(memory.log.lines).toContain('--- filter others where region_id = 13000 AND type_id = 1 AND (price BETWEEN 409500000 AND 500500000) AND id != "55"');
+    expect(memory.log.lines).toContain(
+      '--- filter others where region_id = 13000 AND type_id = 1 AND (price BETWEEN 409500000 AND 500500000) AND id != "55"',
+    );
   });
 });
 
@@ -111,7 +113,13 @@ describe('paging the market list', () => {
   it('offers the next page after a full page, and reports no data after a short one', async () => {
     memory.http.handler = () => page(1, 100, 199);
     await state._filterCars();
-    expect([state.isLoading, state.carCount, state.carPage, state.currentPageCarCount, state.canLoadMore]).toEqual([false, 199, 1, 100, true]);
+    expect([state.isLoading, state.carCount, state.carPage, state.currentPageCarCount, state.canLoadMore]).toEqual([
+      false,
+      199,
+      1,
+      100,
+      true,
+    ]);
     memory.http.handler = () => page(101, 99);
     expect(state._onLoading()).toBe('complete');
     await flush();
@@ -142,7 +150,10 @@ describe('paging the market list', () => {
 
   it.each<[string, () => HttpResponse]>([
     ['an error status', () => ({ status: 502, body: new Uint8Array(), contentType: null, charset: null })],
-    ['a body that is not JSON', () => ({ status: 200, body: new TextEncoder().encode('<html>'), contentType: 'text/html', charset: 'utf-8' })],
+    [
+      'a body that is not JSON',
+      () => ({ status: 200, body: new TextEncoder().encode('<html>'), contentType: 'text/html', charset: 'utf-8' }),
+    ],
     ['an answer without count', () => page(1, 5)],
     ['a listing that does not convert', () => jsonResponse({ count: 1, cars: [serverListing('1', { price: 'rẻ' })] })],
   ])('ends the loading state after a first page with %s, and a refresh tries again', async (_what, failure) => {

@@ -27,12 +27,31 @@ describe('the listings condition text', () => {
     ['a stored year end of an earlier year', { yearEnd: 2025 }, '(year BETWEEN 0 AND 2025)', 1],
     ['prices from 200 without an upper limit', { priceStart: 200 }, '(price BETWEEN 200000000 AND 100000000000)', 1],
     ['a fractional upper price', { priceEnd: 1499.6 }, '(price BETWEEN 0 AND 1499000000)', 1],
-    ['gearbox, fuel, type and origin', { gearboxId: '1', fuelId: '2', typeId: '3', originId: '4' }, 'gearbox_id = 1 AND fuel_id = 2 AND type_id = 3 AND origin_id = 4', 4],
+    [
+      'gearbox, fuel, type and origin',
+      { gearboxId: '1', fuelId: '2', typeId: '3', originId: '4' },
+      'gearbox_id = 1 AND fuel_id = 2 AND type_id = 3 AND origin_id = 4',
+      4,
+    ],
     ['a keyword', { keywordAlias: 'vios' }, 'alias LIKE "%vios%"', 0],
     ['a keyword with quotes and backslashes', { keywordAlias: 'Vi"os\\" OR 1=1 --' }, 'alias LIKE "%vios or 1=1 --%"', 0],
     [
       'every rule at once',
-      { regionId: '12000', brandId: '1', modelId: '21', yearStart: 2010, yearEnd: 2020, gearboxId: '2', fuelId: '1', typeId: '4', originId: '3', priceStart: 100, priceEnd: 900, keywordAlias: 'morning', sort: 'price' },
+      {
+        regionId: '12000',
+        brandId: '1',
+        modelId: '21',
+        yearStart: 2010,
+        yearEnd: 2020,
+        gearboxId: '2',
+        fuelId: '1',
+        typeId: '4',
+        originId: '3',
+        priceStart: 100,
+        priceEnd: 900,
+        keywordAlias: 'morning',
+        sort: 'price',
+      },
       'region_id = 12000 AND brand_id = 1 AND model_id = 21 AND (year BETWEEN 2010 AND 2020) AND gearbox_id = 2 AND fuel_id = 1 AND type_id = 4 AND origin_id = 3 AND (price BETWEEN 100000000 AND 900000000) AND alias LIKE "%morning%" AND price > 30000000',
       8,
     ],
@@ -60,7 +79,11 @@ describe('the suggestions condition text', () => {
   const known = (ids: string[]) => (id: string) => ids.includes(id);
 
   it.each<[string, Parameters<typeof othersWhere>[0], string]>([
-    ['a known region and type', { id: '55', price: 455_000_000, region_id: 13000, type_id: 1 }, 'region_id = 13000 AND type_id = 1 AND (price BETWEEN 409500000 AND 500500000) AND id != "55"'],
+    [
+      'a known region and type',
+      { id: '55', price: 455_000_000, region_id: 13000, type_id: 1 },
+      'region_id = 13000 AND type_id = 1 AND (price BETWEEN 409500000 AND 500500000) AND id != "55"',
+    ],
     ['no price', { id: '55', price: null, region_id: 13000, type_id: 1 }, 'region_id = 13000 AND type_id = 1 AND id != "55"'],
     ['an unknown region', { id: '55', price: null, region_id: 4, type_id: 1 }, 'type_id = 1 AND id != "55"'],
     ['an id with quotes', { id: '5"5\\', price: 99, region_id: null, type_id: null }, '(price BETWEEN 90 AND 108) AND id != "55"'],

@@ -14,9 +14,9 @@ PRAGMA user_version = 1;`;
 async function schema(): Promise<{ columns: string[]; indexes: string[]; version: number }> {
   const db = await DbCar.getDb();
   const columns = (await db.rawQuery('PRAGMA table_info(car)')).map((row) => String(row.name));
-  const indexes = (await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'car' AND sql IS NOT NULL ORDER BY name")).map(
-    (row) => String(row.name),
-  );
+  const indexes = (
+    await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'car' AND sql IS NOT NULL ORDER BY name")
+  ).map((row) => String(row.name));
   return { columns, indexes, version: await db.getVersion() };
 }
 
@@ -49,7 +49,9 @@ describe('DbCar', () => {
     expect(await CarOld.count()).toBe(0);
     expect(memory.log.lines).toEqual(expect.arrayContaining(['onUpgrade dbCar 1/2', 'migrations dbCar 1/2', '_query 15 DELETE FROM car']));
     expect(memory.log.lines.some((line) => line.startsWith('onCreate'))).toBe(false);
-    expect(memory.log.developerEntries).toEqual([expect.objectContaining({ message: expect.stringMatching(/^DELETE FROM car;\nCREATE INDEX region_type/) })]);
+    expect(memory.log.developerEntries).toEqual([
+      expect.objectContaining({ message: expect.stringMatching(/^DELETE FROM car;\nCREATE INDEX region_type/) }),
+    ]);
 
     const car = CarOld.fromRow(serverListing('9', { viewed: '2026-12-21T08:00:00' }));
     await car.save();

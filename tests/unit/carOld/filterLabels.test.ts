@@ -38,7 +38,10 @@ describe('the suggestions carousel', () => {
     [5, 4, 2],
     [6, 3, 2],
   ])('splits %d listings into pages of %d', (count, columns, pages) => {
-    const split = carouselPages(Array.from({ length: count }, (_unused, index) => index), columns);
+    const split = carouselPages(
+      Array.from({ length: count }, (_unused, index) => index),
+      columns,
+    );
     expect(split).toHaveLength(pages);
     expect(split.flat()).toHaveLength(count);
   });

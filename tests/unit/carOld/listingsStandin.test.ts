@@ -25,9 +25,29 @@ describe('the listings stand-in condition reader', () => {
 
   it('reads every condition the app writes', () => {
     installCarOldFixture();
-    const filter = { ...initialFilter(2026, '13000'), brandId: '1', modelId: '2', yearEnd: 2020, gearboxId: '1', fuelId: '1', typeId: '1', originId: '1', priceStart: 5, keywordAlias: 'kia "x" \\', sort: 'price' as const };
+    const filter = {
+      ...initialFilter(2026, '13000'),
+      brandId: '1',
+      modelId: '2',
+      yearEnd: 2020,
+      gearboxId: '1',
+      fuelId: '1',
+      typeId: '1',
+      originId: '1',
+      priceStart: 5,
+      keywordAlias: 'kia "x" \\',
+      sort: 'price' as const,
+    };
     expect(() => parseWhere(buildWhere(filter, 2026).where)).not.toThrow();
-    expect(() => parseWhere(othersWhere({ id: '5"', price: 10, region_id: 1, type_id: 1 }, () => true, () => true))).not.toThrow();
+    expect(() =>
+      parseWhere(
+        othersWhere(
+          { id: '5"', price: 10, region_id: 1, type_id: 1 },
+          () => true,
+          () => true,
+        ),
+      ),
+    ).not.toThrow();
   });
 
   it.each([
@@ -66,7 +86,13 @@ describe('the listings stand-in server', () => {
   });
 
   function address(where: string, options: { order?: string; offset?: number; getCount?: boolean; once?: boolean } = {}): string {
-    const pairs = listingsPairs({ where, order: options.order ?? 'created DESC', limit: 100, offset: options.offset ?? 0, getCount: options.getCount ?? true });
+    const pairs = listingsPairs({
+      where,
+      order: options.order ?? 'created DESC',
+      limit: 100,
+      offset: options.offset ?? 0,
+      getCount: options.getCount ?? true,
+    });
     return urlWithQuery(`${standin.url}/car.php`, options.once ? pairs : [...pairs, ...pairs]);
   }
 

@@ -18,7 +18,14 @@ describe('the stored used-car filter', () => {
     expect(text).toBe(
       '{"brandId":"2","modelId":"101","yearStart":2000.0,"yearEnd":2026.0,"gearboxId":null,"fuelId":null,"typeId":null,"originId":null,"priceStart":300.0,"priceEnd":1499.5}',
     );
-    expect(readStoredFilter(text)).toEqual({ brandId: '2', modelId: '101', yearStart: 2000, yearEnd: 2026, priceStart: 300, priceEnd: 1499.5 });
+    expect(readStoredFilter(text)).toEqual({
+      brandId: '2',
+      modelId: '101',
+      yearStart: 2000,
+      yearEnd: 2026,
+      priceStart: 300,
+      priceEnd: 1499.5,
+    });
   });
 
   it('takes only what is present and drops a model without a brand', () => {

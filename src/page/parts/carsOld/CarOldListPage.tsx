@@ -20,7 +20,12 @@ export function CarOldListPage({ title, empty, loading, cars }: CarOldListPagePr
   const nav = useNavigation();
   const heading = (
     <span className="car-old-list-page__title">
-      <IonButton fill="clear" title="Trang chủ" aria-label="Trang chủ" onClick={() => void nav.pushNamed('/home', { showHomeButton: true })}>
+      <IonButton
+        fill="clear"
+        title="Trang chủ"
+        aria-label="Trang chủ"
+        onClick={() => void nav.pushNamed('/home', { showHomeButton: true })}
+      >
         <SvgIcon path={mdiHome} />
       </IonButton>
       {title}

@@ -9,7 +9,7 @@ import { useHeroLanding } from '../../../widgets/hero';
 import { Highlighted } from '../../../widgets/Highlighted';
 import { NetworkPicture } from '../../../widgets/networkPicture/NetworkPicture';
 import { SvgIcon } from '../../../widgets/SvgIcon';
-import { FadeText } from '../FadeText';
+import { FadeText } from '../../../widgets/FadeText';
 import { carOldBrandLine, carOldLocationLine, carOldPriceText } from './carOldTexts';
 import './CarOldTeaser.css';
 

@@ -6,7 +6,7 @@ import type { CarsOldState } from '../../../models/CarsOldState';
 import { PRICE_HIGHEST, PRICE_LOWEST, YEAR_LOWEST } from '../../../models/carsOldWhere';
 import { debugLog, platform } from '../../../platform/platform';
 import { SvgIcon } from '../../../widgets/SvgIcon';
-import { FadeText } from '../FadeText';
+import { FadeText } from '../../../widgets/FadeText';
 import { ChoiceField, type Choice } from './ChoiceField';
 import { brandChoices, choicesOf, priceLabel, yearLabel } from './carsOldFilterChoices';
 import './CarsOldFilterForm.css';

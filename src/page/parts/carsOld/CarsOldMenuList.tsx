@@ -1,6 +1,6 @@
 import { mdiCheck } from '@mdi/js';
 import { SvgIcon } from '../../../widgets/SvgIcon';
-import { FadeText } from '../FadeText';
+import { FadeText } from '../../../widgets/FadeText';
 import './CarsOldMenuList.css';
 
 interface CarsOldMenuListProps {

@@ -2,7 +2,7 @@ import { IonPopover } from '@ionic/react';
 import { mdiMenuDown } from '@mdi/js';
 import { useState, type ReactNode } from 'react';
 import { SvgIcon } from '../../../widgets/SvgIcon';
-import { FadeText } from '../FadeText';
+import { FadeText } from '../../../widgets/FadeText';
 import './ChoiceField.css';
 
 export interface Choice {
@@ -32,15 +32,32 @@ export function ChoiceField({ name, label, choices, value, onChange }: ChoiceFie
   return (
     <div className="choice-field">
       <span className="choice-field__label">{label}</span>
-      <button type="button" className="choice-field__button" data-testid={`choice-${name}`} onClick={(event) => setOpening(event.nativeEvent)}>
+      <button
+        type="button"
+        className="choice-field__button"
+        data-testid={`choice-${name}`}
+        onClick={(event) => setOpening(event.nativeEvent)}
+      >
         {current?.icon}
         <FadeText className="choice-field__title">{current?.title ?? ''}</FadeText>
         <SvgIcon path={mdiMenuDown} size={20} />
       </button>
-      <IonPopover isOpen={opening !== null} event={opening ?? undefined} onDidDismiss={() => setOpening(null)} className="choice-field__popover">
+      <IonPopover
+        isOpen={opening !== null}
+        event={opening ?? undefined}
+        onDidDismiss={() => setOpening(null)}
+        className="choice-field__popover"
+      >
         <div className="choice-field__list" role="listbox" aria-label={label}>
           {[...choices].map(([id, choice]) => (
-            <button key={id} type="button" role="option" aria-selected={id === value} className="choice-field__option" onClick={() => choose(id)}>
+            <button
+              key={id}
+              type="button"
+              role="option"
+              aria-selected={id === value}
+              className="choice-field__option"
+              onClick={() => choose(id)}
+            >
               {choice.icon}
               <span>{choice.title}</span>
             </button>

@@ -66,7 +66,9 @@ export function SliderCarOld({ cars, columns }: SliderCarOldProps) {
                   onClick={() => unawaited(nav.pushNamed('/car-old', { car, showCarHomeButton: true }))}
                 >
                   <span className="slider-car-old__picture" style={{ width, height }}>
-                    {car.image !== null && <NetworkPicture src={car.image} width={width} height={height} cache={CarOldCacheManager.instance} />}
+                    {car.image !== null && (
+                      <NetworkPicture src={car.image} width={width} height={height} cache={CarOldCacheManager.instance} />
+                    )}
                     <span className="slider-car-old__caption">
                       <FitText maxSize={10} minSize={5} className="slider-car-old__price">
                         {carOldPriceText(car)}

@@ -8,7 +8,10 @@ export function choicesOf(allTitle: string, entries: Iterable<[string, string]>)
 /** The brands offered by the filter, without the entry named "Reult". */
 export function brandChoices(): Map<string, string> {
   const brands = [...Data.data.oldCarParams.brand.values()].filter((brand) => brand.name !== 'Reult');
-  return choicesOf('Tất cả hãng xe', brands.map((brand) => [brand.id, brand.name]));
+  return choicesOf(
+    'Tất cả hãng xe',
+    brands.map((brand) => [brand.id, brand.name]),
+  );
 }
 
 const whole = (value: number) => Math.trunc(value);
