@@ -15,6 +15,8 @@ export const builderSources = [
   path.join(projectRoot, 'scripts/questionDb'),
   path.join(projectRoot, 'src/helper/cipher.ts'),
   path.join(projectRoot, 'src/config.ts'),
+  path.join(projectRoot, 'src/data/licenses.ts'),
+  path.join(projectRoot, 'src/models/licenceFilter.ts'),
 ];
 
 /** Writes beside the target and renames, so a reader never sees a half-written database. */

@@ -1,5 +1,5 @@
 /**
- * Every test of the project: type check and build, unit tests, browser tests. Prints one closing
+ * Every test of the project: lint and format check, type check and build, unit tests, browser tests. Prints one closing
  * line per suite from the runners' JSON reports and fails when a suite fails or runs no test.
  */
 import { spawnSync } from 'node:child_process';
@@ -35,6 +35,10 @@ process.env.CHROMIUM_PATH = chromium;
 process.env.VITE_REACHABILITY_URLS ??= `http://127.0.0.1:${process.env.STANDIN_PORT ?? 8787}/ping`;
 
 rmSync('reports', { recursive: true, force: true });
+if (!run('npm', ['run', 'lint'])) {
+  console.log('lint: failed');
+  process.exit(1);
+}
 const built = run('npm', ['run', 'build']);
 const unitOk = run('npx', ['vitest', 'run']);
 const e2eOk = built && run('npx', ['playwright', 'test']);

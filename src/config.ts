@@ -3,9 +3,11 @@
  * the app is built (or, for the Node tools, when they run); the defaults are the development
  * settings, which point at the local stand-in services.
  */
-const env: Record<string, string | undefined> =
-  (import.meta as { env?: Record<string, string | undefined> }).env ??
-  (typeof process !== 'undefined' ? process.env : {});
+type Environment = Record<string, string | undefined>;
+
+// The app is built by Vite, which fills import.meta.env; the Node tools read their process environment.
+const env: Environment =
+  (import.meta as { env?: Environment }).env ?? (globalThis as { process?: { env: Environment } }).process?.env ?? {};
 
 function setting(name: string, fallback: string): string {
   const value = env[name];

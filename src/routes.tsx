@@ -1,10 +1,13 @@
 import { Car } from './models/Car';
+import { CarOld } from './models/CarOld';
 import { Exam } from './models/Exam';
 import { Post } from './models/Post';
 import { QuestionCat } from './models/QuestionCat';
 import { routeArg, routeFlag } from './navigation/routeArgs';
 import type { PageRender, RouteArgs, RouteTable } from './navigation/types';
+import { CarOldView } from './page/CarOldView';
 import { Cars } from './page/Cars';
+import { CarsOld } from './page/CarsOld';
 import { CarView } from './page/CarView';
 import { Exams } from './page/Exams';
 import { ExamTest } from './page/ExamTest';
@@ -74,6 +77,21 @@ const generatedRoutes = new Map<string, (args: RouteArgs | undefined) => PageRen
     },
   ],
   [
+    '/cars-old',
+    (args) => {
+      const showHomeButton = routeFlag(args, 'showHomeButton');
+      return () => <CarsOld showHomeButton={showHomeButton} />;
+    },
+  ],
+  [
+    '/car-old',
+    (args) => {
+      const car = routeArg('/car-old', args, 'car', CarOld);
+      const showCarHomeButton = routeFlag(args, 'showCarHomeButton');
+      return () => <CarOldView car={car} showCarHomeButton={showCarHomeButton} />;
+    },
+  ],
+  [
     '/post',
     (args) => {
       const post = routeArg('/post', args, 'post', Post);
@@ -83,7 +101,7 @@ const generatedRoutes = new Map<string, (args: RouteArgs | undefined) => PageRen
 ]);
 
 /** Routes that take an optional argument map and can be built again from their name alone. */
-const routesWithoutRequiredArgs = new Set(['/cars']);
+const routesWithoutRequiredArgs = new Set(['/cars', '/cars-old']);
 
 export const appRoutes: RouteTable = {
   build(name, args) {

@@ -29,6 +29,8 @@ function carSvg(alias: string): string {
 
 /** A side view of a car as a JPEG picture. */
 export async function renderCarPicture(alias: string): Promise<Uint8Array> {
-  const jpeg = await sharp(Buffer.from(carSvg(alias))).jpeg({ quality: 82 }).toBuffer();
+  const jpeg = await sharp(Buffer.from(carSvg(alias)))
+    .jpeg({ quality: 82 })
+    .toBuffer();
   return new Uint8Array(jpeg);
 }

@@ -54,7 +54,9 @@ function postList(request: IncomingMessage, url: URL): StandinReply {
 }
 
 async function drawNewsPicture(id: number): Promise<Uint8Array> {
-  const jpeg = await sharp(Buffer.from(newsPictureSvg(String(id)))).jpeg({ quality: 82 }).toBuffer();
+  const jpeg = await sharp(Buffer.from(newsPictureSvg(String(id))))
+    .jpeg({ quality: 82 })
+    .toBuffer();
   return new Uint8Array(jpeg);
 }
 

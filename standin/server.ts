@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { listingsRoutes } from './listings';
 import { newCarRoutes } from './newCars';
 import { newsRoutes } from './news';
 import { textReply, type StandinReply, type StandinRoute } from './route';
@@ -14,6 +15,7 @@ const routes: readonly StandinRoute[] = [
   // The app's internet-reachability probe.
   { path: '/ping', handle: () => ({ status: 204 }) },
   ...newCarRoutes,
+  ...listingsRoutes,
   ...newsRoutes,
 ];
 

@@ -1,15 +1,33 @@
 import { darken, lighten, pick, seededRandom } from './drawing.ts';
 
-const colours = ['#1565c0', '#c62828', '#2e7d32', '#37474f', '#6a1b9a', '#ef6c00', '#00838f', '#4e342e', '#283593', '#ad1457', '#455a64', '#9e7d0a'];
+const colours = [
+  '#1565c0',
+  '#c62828',
+  '#2e7d32',
+  '#37474f',
+  '#6a1b9a',
+  '#ef6c00',
+  '#00838f',
+  '#4e342e',
+  '#283593',
+  '#ad1457',
+  '#455a64',
+  '#9e7d0a',
+];
 
 const font = 'DejaVu Sans, Liberation Sans, sans-serif';
 
 /** Letters on the badge: the initials of a name of several words, else a short name whole or its first letter. */
 function badgeLetters(stem: string): string {
   const words = stem.split(/[-\s]+/).filter((word) => word.length > 0);
-  if (words.length > 1) return words.slice(0, 2).map((word) => word[0]).join('').toUpperCase();
+  if (words.length > 1)
+    return words
+      .slice(0, 2)
+      .map((word) => word[0])
+      .join('')
+      .toUpperCase();
   const word = words[0] ?? '';
-  return (word.length <= 3 ? word : word[0] ?? '').toUpperCase();
+  return (word.length <= 3 ? word : (word[0] ?? '')).toUpperCase();
 }
 
 function outline(shape: string, inset: number): string {

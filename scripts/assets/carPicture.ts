@@ -105,8 +105,20 @@ const styles: BodyStyle[] = [
 ];
 
 const paints = [
-  '#f2f3f5', '#b8bec6', '#6b7280', '#2a2e35', '#c62828', '#8e1b2a', '#1e5bb8',
-  '#1f2f57', '#4f9bd9', '#2e7d5b', '#e8772e', '#e9b824', '#7a5236', '#cdb891',
+  '#f2f3f5',
+  '#b8bec6',
+  '#6b7280',
+  '#2a2e35',
+  '#c62828',
+  '#8e1b2a',
+  '#1e5bb8',
+  '#1f2f57',
+  '#4f9bd9',
+  '#2e7d5b',
+  '#e8772e',
+  '#e9b824',
+  '#7a5236',
+  '#cdb891',
 ];
 
 const backdrops = ['#e8eef5', '#eef0e8', '#f3ece6', '#e9ecef', '#e6f0ee', '#efe9f2'];
@@ -145,7 +157,9 @@ export function carPictureSvg(name: string): string {
   const halfLength = (style.rear - style.front) / 2;
 
   const seams = style.seams
-    .map((x) => `<line x1="${x}" y1="${style.belt}" x2="${x}" y2="${style.sill - 4}" stroke="${outline}" stroke-width="1.6" opacity="0.7"/>`)
+    .map(
+      (x) => `<line x1="${x}" y1="${style.belt}" x2="${x}" y2="${style.sill - 4}" stroke="${outline}" stroke-width="1.6" opacity="0.7"/>`,
+    )
     .join('');
   const handles = style.seams
     .map((x) => `<rect x="${x + 12}" y="${style.belt + 10}" width="18" height="4" rx="2" fill="${darken(paint, 0.25)}"/>`)

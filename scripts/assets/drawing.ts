@@ -6,7 +6,13 @@ function channels(colour: string): [number, number, number] {
 }
 
 function hex(parts: number[]): string {
-  return `#${parts.map((part) => Math.round(Math.min(255, Math.max(0, part))).toString(16).padStart(2, '0')).join('')}`;
+  return `#${parts
+    .map((part) =>
+      Math.round(Math.min(255, Math.max(0, part)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
 /** Mixes `colour` with `other`; `amount` 0 keeps `colour`, 1 gives `other`. */

@@ -16,7 +16,13 @@ export function defaultGenerators(projectRoot: string): PictureGenerator[] {
       pictures: async () => carImages.map((alias) => ({ path: `cars/${alias}.webp`, svg: () => carPictureSvg(alias) })),
     },
     {
-      inputs: [file('src/data/oldCarParams.ts'), file('standin/data/newCars.ts'), file('scripts/assets/brandLogoStems.ts'), file('scripts/assets/brandLogo.ts'), drawing],
+      inputs: [
+        file('src/data/oldCarParams.ts'),
+        file('standin/data/newCars.ts'),
+        file('scripts/assets/brandLogoStems.ts'),
+        file('scripts/assets/brandLogo.ts'),
+        drawing,
+      ],
       pictures: async () => brandLogoStems().map((stem) => ({ path: `car-logos/${stem}-logo.webp`, svg: () => brandLogoSvg(stem) })),
     },
     ...roadRuleGenerators(file),

@@ -48,7 +48,10 @@ export function newsPictureSvg(name: string): string {
     const r = 120 + Math.round(random() * 70);
     return `<circle cx="${cx}" cy="300" r="${r}" fill="${darken('#8fbf6a', index * 0.08)}"/>`;
   }).join('');
-  const marks = Array.from({ length: 7 }, (_, index) => `<rect x="${index * 130 - 20}" y="372" width="80" height="10" rx="3" fill="#f1f1f1"/>`).join('');
+  const marks = Array.from(
+    { length: 7 },
+    (_, index) => `<rect x="${index * 130 - 20}" y="372" width="80" height="10" rx="3" fill="#f1f1f1"/>`,
+  ).join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">
   <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${sky}"/><stop offset="1" stop-color="${lighten(sky, 0.6)}"/></linearGradient></defs>
   <rect width="${WIDTH}" height="${HEIGHT}" fill="url(#sky)"/>

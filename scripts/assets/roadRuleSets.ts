@@ -9,7 +9,8 @@ export function roadRuleGenerators(file: (relative: string) => string): PictureG
   return [
     {
       inputs: [file('scripts/assets/signDesigns.ts'), file('scripts/assets/signPicture.ts')],
-      pictures: async () => Object.entries(signDesigns).map(([stem, design]) => ({ path: `sign/${stem}.webp`, svg: () => signSvg(design) })),
+      pictures: async () =>
+        Object.entries(signDesigns).map(([stem, design]) => ({ path: `sign/${stem}.webp`, svg: () => signSvg(design) })),
     },
     {
       inputs: [file('scripts/assets/lightDesigns.ts'), file('scripts/assets/lightPicture.ts')],

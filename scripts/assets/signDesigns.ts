@@ -7,9 +7,15 @@ const c = { ...signColours, grey: '#757575' };
 
 type GlyphName = keyof typeof icons;
 
-const g = (name: GlyphName, place: Omit<Extract<SignMark, { glyph: string }>, 'glyph'> = {}): SignMark => ({ glyph: icons[name], ...place });
+const g = (name: GlyphName, place: Omit<Extract<SignMark, { glyph: string }>, 'glyph'> = {}): SignMark => ({
+  glyph: icons[name],
+  ...place,
+});
 const t = (text: string, place: Omit<Extract<SignMark, { text: string }>, 'text'> = {}): SignMark => ({ text, ...place });
-const bar = (x: number, y: number, width: number, height: number, colour: string = c.white): SignMark => ({ bar: [x, y, width, height], colour });
+const bar = (x: number, y: number, width: number, height: number, colour: string = c.white): SignMark => ({
+  bar: [x, y, width, height],
+  colour,
+});
 /** White marks on a blue plate. */
 const onBlue = (marks: SignMark[]) => marks.map((mark) => ('bar' in mark || mark.colour ? mark : { ...mark, colour: c.white }));
 

@@ -126,7 +126,9 @@ export function signSvg(design: SignDesign): string {
   if (design.cross) parts.push(diagonal([CX + 41, CY - 41], [CX - 41, CY + 41]));
   if (design.ended) {
     for (const offset of [-12, 0, 12]) {
-      parts.push(`<line x1="${CX - 40 + offset}" y1="${CY + 40 + offset}" x2="${CX + 40 + offset}" y2="${CY - 40 + offset}" stroke="${signColours.black}" stroke-width="4"/>`);
+      parts.push(
+        `<line x1="${CX - 40 + offset}" y1="${CY + 40 + offset}" x2="${CX + 40 + offset}" y2="${CY - 40 + offset}" stroke="${signColours.black}" stroke-width="4"/>`,
+      );
     }
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${SIGN_WIDTH}" height="${SIGN_HEIGHT}" viewBox="0 0 ${SIGN_WIDTH} ${SIGN_HEIGHT}">${parts.join('')}</svg>`;

@@ -20,9 +20,11 @@ export async function bundleBytes(distDir: string): Promise<BundleBytes> {
     for (const match of html.matchAll(pattern)) total += await gzipSize(path.join(distDir, match[1]));
     return total;
   };
-  const js = (await sum(/<script[^>]*type="module"[^>]*src="\/?([^"]+)"/g)) + (await sum(/<link[^>]*rel="modulepreload"[^>]*href="\/?([^"]+)"/g));
+  const js =
+    (await sum(/<script[^>]*type="module"[^>]*src="\/?([^"]+)"/g)) + (await sum(/<link[^>]*rel="modulepreload"[^>]*href="\/?([^"]+)"/g));
   const css = await sum(/<link[^>]*rel="stylesheet"[^>]*href="\/?([^"]+)"/g);
   let wasm = 0;
-  for (const name of await readdir(path.join(distDir, 'assets'))) if (name.endsWith('.wasm')) wasm += await gzipSize(path.join(distDir, 'assets', name));
+  for (const name of await readdir(path.join(distDir, 'assets')))
+    if (name.endsWith('.wasm')) wasm += await gzipSize(path.join(distDir, 'assets', name));
   return { js, css, wasm };
 }

@@ -11,5 +11,5 @@ export function chromiumExecutable(): string {
       // try the next name
     }
   }
-  throw new Error('Chromium is missing: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("Chromium is missing: install Debian's chromium or set CHROMIUM_PATH");
 }

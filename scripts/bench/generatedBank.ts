@@ -31,8 +31,7 @@ export async function writeGeneratedBank(contentDir: string, targetDir: string, 
   let added = 0;
   for (const [index, file] of files.entries()) {
     const template = file.questions.find((question) => !question.image && !question.is_die) ?? file.questions[0];
-    const wanted =
-      index === files.length - 1 ? total - shipped - added : Math.round(((total - shipped) * file.questions.length) / shipped);
+    const wanted = index === files.length - 1 ? total - shipped - added : Math.round(((total - shipped) * file.questions.length) / shipped);
     for (let n = 0; n < wanted; n++, nextId++) {
       file.questions.push({
         ...template,

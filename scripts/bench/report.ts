@@ -65,5 +65,7 @@ export function printReport(runs: number, figures: Figures, bytes: BundleBytes):
       `target 1 write and no read: ${verdict(Math.round(writes.median) <= 1 && reads.median === 0)}`,
   );
   const kb = (value: number) => `${(value / 1024).toFixed(1)} KB`;
-  console.log(`initial bytes (gzip): JavaScript ${kb(bytes.js)}, target ≤ 250 KB: ${verdict(bytes.js <= 250 * 1024)}; CSS ${kb(bytes.css)}; wasm ${kb(bytes.wasm)}`);
+  console.log(
+    `initial bytes (gzip): JavaScript ${kb(bytes.js)}, target ≤ 250 KB: ${verdict(bytes.js <= 250 * 1024)}; CSS ${kb(bytes.css)}; wasm ${kb(bytes.wasm)}`,
+  );
 }

@@ -103,7 +103,14 @@ async function main(): Promise<void> {
   ]);
   const browser = await chromium.launch({
     executablePath: chromiumExecutable(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const category = await largestCategoryId(path.join(projectRoot, 'content'));
   const figures: Figures = { app: {}, empty: {} };

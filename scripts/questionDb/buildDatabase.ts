@@ -23,7 +23,6 @@ import {
   type Table,
 } from './schema.ts';
 
-
 const flag = (value: boolean): number => (value ? 1 : 0);
 const longText = (text: LongText): string => (Array.isArray(text) ? text.join('\n') : text);
 
@@ -39,7 +38,8 @@ function questionRows(content: Content): Row[] {
         image: question.image ?? null,
         answer_true: question.answer_true.join(','),
         answer_user: null,
-        answer_desc: encipher(question.answer_desc),
+        // No explanation is stored as the empty text: the column is never NULL.
+        answer_desc: encipher(question.answer_desc ?? ''),
         is_die: flag(question.is_die),
         index: position + 1,
         answer_total: 0,

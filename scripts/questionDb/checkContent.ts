@@ -1,3 +1,4 @@
+import { licenses, offeredClasses } from '../../src/data/licenses.ts';
 import { checkRoadRules } from './checkRoadRules.ts';
 import type { Content } from './content.ts';
 import { carColumnNames, carWholeNumberColumns, questionSetColumns } from './schema.ts';
@@ -7,6 +8,9 @@ const examGroups = [...Object.keys(questionSetColumns), 'DEF', 'B2CDEF'];
 
 /** Picture names are file stems: no folders, dots or blanks. */
 const pictureStem = /^[A-Za-z0-9_-]+$/;
+
+/** An HTML tag such as <br/>, <b> or </b>: the app shows texts as they stand, so markup would show literally. */
+const markupTag = /<\/?[A-Za-z][A-Za-z0-9]*(?:\s[^<>]*)?\/?>/;
 
 export class ContentError extends Error {
   readonly problems: string[];
@@ -38,7 +42,11 @@ function uniqueIds(ids: unknown[], where: string, problems: string[]): void {
 
 function checkQuestions(content: Content, problems: string[]): void {
   const categories = listOf(content.categories, 'categories', problems) as Content['categories'];
-  uniqueIds(categories.map((category) => category.id), 'categories', problems);
+  uniqueIds(
+    categories.map((category) => category.id),
+    'categories',
+    problems,
+  );
   const aliases = new Set<string>();
   for (const category of categories) {
     if (!isText(category.name) || !isText(category.alias)) problems.push(`category ${category.id}: name and alias are required`);
@@ -49,18 +57,26 @@ function checkQuestions(content: Content, problems: string[]): void {
   const fatalSet = categories.find((category) => category.id === 0)?.alias;
 
   const questions = listOf(content.questions, 'questions', problems) as Content['questions'];
-  uniqueIds(questions.map((question) => question.id), 'questions', problems);
+  uniqueIds(
+    questions.map((question) => question.id),
+    'questions',
+    problems,
+  );
   for (const question of questions) {
     const where = `question ${question.id}`;
     if (!aliases.has(question.category)) problems.push(`${where}: unknown category ${JSON.stringify(question.category)}`);
     if (question.category === fatalSet) problems.push(`${where}: category 0 gathers the fatal questions and holds none of its own`);
     if (!isText(question.name)) problems.push(`${where}: the question text is required`);
-    if (!isText(question.answer_desc)) problems.push(`${where}: the explanation is required`);
+    if (question.answer_desc !== undefined && typeof question.answer_desc !== 'string')
+      problems.push(`${where}: the explanation must be a text`);
     const answers = listOf(question.answers, `${where}: answers`, problems);
     if (answers.length < 2 || answers.length > 4) problems.push(`${where}: it needs 2 to 4 options`);
     if (!answers.every(isText)) problems.push(`${where}: an option is empty`);
     const correct = listOf(question.answer_true, `${where}: answer_true`, problems);
     if (correct.length === 0) problems.push(`${where}: no correct option`);
+    if (correct.length > 1) {
+      problems.push(`${where}: it has ${correct.length} correct options, but a question needs exactly one (the learner picks one option)`);
+    }
     if (new Set(correct).size !== correct.length) problems.push(`${where}: a correct option is listed twice`);
     for (const number of correct) {
       if (!isWhole(number) || number < 1 || number > answers.length) problems.push(`${where}: no option ${JSON.stringify(number)}`);
@@ -71,7 +87,8 @@ function checkQuestions(content: Content, problems: string[]): void {
       if (!Object.hasOwn(questionSetColumns, set as string)) problems.push(`${where}: unknown licence group ${JSON.stringify(set)}`);
     }
     if (typeof question.is_die !== 'boolean') problems.push(`${where}: is_die must be true or false`);
-    if (question.image !== undefined && !pictureStem.test(question.image)) problems.push(`${where}: bad picture name ${JSON.stringify(question.image)}`);
+    if (question.image !== undefined && !pictureStem.test(question.image))
+      problems.push(`${where}: bad picture name ${JSON.stringify(question.image)}`);
   }
 
   const byId = new Map(questions.map((question) => [question.id, question]));
@@ -91,19 +108,75 @@ function checkQuestions(content: Content, problems: string[]): void {
         if (Object.hasOwn(questionSetColumns, group) && !(Array.isArray(question.sets) && question.sets.includes(group as never))) {
           problems.push(`${where}: question ${id} is not in the ${group} question set`);
         }
-        if (Array.isArray(question.answer_true) && question.answer_true.length > 1) {
-          problems.push(
-            `${where}: question ${id} has ${question.answer_true.length} correct options, but an exam question needs exactly one (the learner picks one option)`,
-          );
-        }
       }
     });
+  }
+  checkExamShapes(content, byId, problems);
+}
+
+/**
+ * The exams the app relies on: every offered class's group has its standard exams, as many as its
+ * licence record says, each of the record's number of questions and with at least one fatal question.
+ */
+function checkExamShapes(content: Content, byId: ReadonlyMap<unknown, Content['questions'][number]>, problems: string[]): void {
+  const exams = content.exams ?? {};
+  const groups = new Set([
+    ...licenses.filter((licence) => offeredClasses.includes(licence.name)).map((licence) => licence.group),
+    ...Object.keys(exams),
+  ]);
+  for (const group of groups) {
+    const licence = licenses.find((candidate) => candidate.group === group);
+    if (!licence) continue;
+    const sets = Array.isArray(exams[group]) ? exams[group] : [];
+    if (sets.length !== licence.exam_count)
+      problems.push(`exams of ${group}: ${licence.exam_count} standard exams are needed, found ${sets.length}`);
+    sets.forEach((ids, position) => {
+      if (!Array.isArray(ids)) return;
+      const where = `exam ${position + 1} of ${group}`;
+      if (ids.length !== licence.question_total)
+        problems.push(`${where}: ${licence.question_total} questions are needed, found ${ids.length}`);
+      if (!ids.some((id) => byId.get(id)?.is_die === true)) problems.push(`${where}: it has no fatal question`);
+    });
+  }
+}
+
+/** Every text of the content is plain: a line break is written as a line break, never as markup. */
+function checkPlainTexts(value: unknown, place: string, problems: string[]): void {
+  if (typeof value === 'string') {
+    const tag = markupTag.exec(value);
+    if (tag) problems.push(`${place}: markup ${tag[0]} in the text; texts are plain, a line break is written as a line break`);
+  } else if (Array.isArray(value)) {
+    value.forEach((item, position) => {
+      const label =
+        typeof item === 'object' && item !== null && isWhole((item as { id?: unknown }).id)
+          ? `id ${(item as { id: number }).id}`
+          : `${position + 1}`;
+      checkPlainTexts(item, `${place} ${label}`, problems);
+    });
+  } else if (typeof value === 'object' && value !== null) {
+    for (const [key, item] of Object.entries(value)) checkPlainTexts(item, `${place}, ${key}`, problems);
+  }
+}
+
+/** A question picture that the picture script does not draw, when the content says which ones it draws (signs and lights: checkRoadRules). */
+function checkQuestionPictures(content: Content, problems: string[]): void {
+  const pictures = content.pictures;
+  if (!pictures) return;
+  for (const question of content.questions ?? []) {
+    const picture = `question600/${question.image}.webp`;
+    if (question.image !== undefined && !pictures.has(picture)) {
+      problems.push(`question ${question.id}: no picture ${picture} is drawn (content/images/${picture}.svg or a drawn set)`);
+    }
   }
 }
 
 function checkCars(content: Content, problems: string[]): void {
   const cars = listOf(content.cars, 'cars', problems) as Content['cars'];
-  uniqueIds(cars.map((car) => car.id), 'cars', problems);
+  uniqueIds(
+    cars.map((car) => car.id),
+    'cars',
+    problems,
+  );
   for (const car of cars) {
     const where = `car ${car.id}`;
     for (const [column, value] of Object.entries(car)) {
@@ -127,5 +200,7 @@ export function checkContent(content: Content): void {
   checkQuestions(content, problems);
   checkRoadRules(content, problems);
   checkCars(content, problems);
+  for (const [part, value] of Object.entries(content)) checkPlainTexts(value, part, problems);
+  checkQuestionPictures(content, problems);
   if (problems.length > 0) throw new ContentError(problems);
 }

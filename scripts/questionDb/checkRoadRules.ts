@@ -37,16 +37,21 @@ class Problems {
 
   /** A picture that the picture script draws, when the content says which ones it draws. */
   picture(content: Content, where: string, picture: string): void {
-    if (content.pictures && !content.pictures.has(picture)) this.add(where, `no picture ${picture} is drawn (content/images/${picture}.svg or a drawn set)`);
+    if (content.pictures && !content.pictures.has(picture))
+      this.add(where, `no picture ${picture} is drawn (content/images/${picture}.svg or a drawn set)`);
   }
 }
 
 function checkLaws(content: Content, problems: Problems): void {
   const categories = problems.listOf<Content['lawCategories'][number]>(content.lawCategories, 'laws');
-  problems.ids(categories.map((category) => category.id), 'law categories');
+  problems.ids(
+    categories.map((category) => category.id),
+    'law categories',
+  );
   for (const category of categories) {
     const where = `law category ${category.id}`;
-    if (!(lawGroupKeys as readonly string[]).includes(category.group)) problems.add(where, `unknown vehicle group ${JSON.stringify(category.group)}`);
+    if (!(lawGroupKeys as readonly string[]).includes(category.group))
+      problems.add(where, `unknown vehicle group ${JSON.stringify(category.group)}`);
     problems.text(category.name, where, 'name');
     problems.listOf<Content['lawCategories'][number]['laws'][number]>(category.laws, `${where}: laws`).forEach((law, position) => {
       const row = `${where}, law ${position + 1}`;
@@ -57,7 +62,10 @@ function checkLaws(content: Content, problems: Problems): void {
 
 function checkSigns(content: Content, problems: Problems): void {
   const categories = problems.listOf<Content['signCategories'][number]>(content.signCategories, 'signs');
-  problems.ids(categories.map((category) => category.id), 'sign categories');
+  problems.ids(
+    categories.map((category) => category.id),
+    'sign categories',
+  );
   const pictures = new Set<string>();
   for (const category of categories) {
     const where = `sign category ${category.id}`;
@@ -79,7 +87,10 @@ function checkSigns(content: Content, problems: Problems): void {
 
 function checkLights(content: Content, problems: Problems): void {
   const lights = problems.listOf<Content['lights'][number]>(content.lights, 'lights');
-  problems.ids(lights.map((light) => light.id), 'lights');
+  problems.ids(
+    lights.map((light) => light.id),
+    'lights',
+  );
   for (const light of lights) {
     const where = `light ${light.id}`;
     problems.text(light.name, where, 'name');

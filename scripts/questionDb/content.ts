@@ -40,7 +40,8 @@ export interface QuestionContent {
   answers: string[];
   /** Numbers (from 1) of the correct options. */
   answer_true: number[];
-  answer_desc: string;
+  /** The explanation; none is stored as the empty text. */
+  answer_desc?: string;
   /** The licence groups whose question set includes the question. */
   sets: QuestionSet[];
   is_die: boolean;

@@ -1,5 +1,6 @@
 /** Tables of the question database, with their columns in table order. */
 import { carColumns, carWholeNumberColumns } from '../../src/models/carColumns.ts';
+import { questionSetColumns } from '../../src/models/licenceFilter.ts';
 
 export type ColumnType = 'INTEGER' | 'TEXT';
 
@@ -18,17 +19,7 @@ const integer = (name: string): Column => ({ name, type: 'INTEGER' });
 const text = (name: string): Column => ({ name, type: 'TEXT' });
 const key: Column = { name: 'id', type: 'INTEGER', primaryKey: true };
 
-/** The licence groups that have their own question-set column in table `question`. */
-export const questionSetColumns = {
-  A1: 'include_a1',
-  A2: 'include_a2',
-  A34: 'include_a34',
-  B1: 'include_b1',
-  B2: 'include_b2',
-  C: 'include_c',
-} as const;
-
-export type QuestionSet = keyof typeof questionSetColumns;
+export { questionSetColumns, type QuestionSet } from '../../src/models/licenceFilter.ts';
 
 export const questionTable: Table = {
   name: 'question',
@@ -133,9 +124,7 @@ function quote(name: string): string {
 }
 
 export function createTableSql(table: Table): string {
-  const columns = table.columns.map(
-    (column) => `${quote(column.name)} ${column.type}${column.primaryKey ? ' PRIMARY KEY' : ''}`,
-  );
+  const columns = table.columns.map((column) => `${quote(column.name)} ${column.type}${column.primaryKey ? ' PRIMARY KEY' : ''}`);
   return `CREATE TABLE ${quote(table.name)} (${columns.join(', ')})`;
 }
 

@@ -4,6 +4,7 @@ import type { VocabularyRow } from './vocabularies';
 export type BrandRow = readonly [id: string, name: string, models: readonly VocabularyRow[]];
 
 /** The used-car brands with their models, in the order of the brand choice; ids are the listings server's. */
+// prettier-ignore
 export const carBrands: readonly BrandRow[] = [
   ['1', 'Kia', [
     ['21', 'Morning'], ['30', 'Rio'], ['15', 'K3'], ['6', 'Cerato'], ['10', 'Forte'], ['32', 'Seltos'],

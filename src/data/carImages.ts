@@ -1,4 +1,5 @@
 /** The aliases of the new cars whose pictures ship with the app as assets/images/cars/ALIAS.webp. */
+// prettier-ignore
 export const carImages: readonly string[] = Object.freeze([
   'c58727e64b28194c90bf9643b499669c', '9073649ea09f8a64cf33a17def27c9fb', '637f62aa526b2974202b1e57096eff23',
   '913b3cb7ce530f372a99089887ad2e25', 'd68cbc48abeffbf8411c3eec0e29f36c', 'e197aa9499bf38fd83c3f462c681ec4c',

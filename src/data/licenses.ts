@@ -15,6 +15,9 @@ export interface LicenseInfo {
   readonly theoryDesc: string;
 }
 
+/** The motorbike classes that the licence choice offers; the content must hold the standard exams of their groups. */
+export const offeredClasses: readonly string[] = ['A1', 'A2', 'A3', 'A4'];
+
 /** The licence classes, in the order of the licence choice. */
 export const licenses: readonly LicenseInfo[] = [
   {
@@ -70,7 +73,8 @@ export const licenses: readonly LicenseInfo[] = [
     question_correct: 27,
     questions: 574,
     exam_count: 20,
-    theoryDesc: 'Lý thuyết lái xe hạng B1 gồm 574 câu trong đó có 50 câu điểm liệt thuộc bộ đề 600 câu. Hạng B1 cũng là lái xe giống B2, nhưng không kinh doanh, do đó không có mục "Nghiệp vụ vận tải."',
+    theoryDesc:
+      'Lý thuyết lái xe hạng B1 gồm 574 câu trong đó có 50 câu điểm liệt thuộc bộ đề 600 câu. Hạng B1 cũng là lái xe giống B2, nhưng không kinh doanh, do đó không có mục "Nghiệp vụ vận tải."',
   },
   {
     name: 'B2',

@@ -4,6 +4,7 @@ import type { VocabularyRow } from './vocabularies';
 export type RegionRow = readonly [id: string, name: string, areas: readonly VocabularyRow[]];
 
 /** The regions of the used-car market with their districts, in the order of the region choice; ids are the listings server's. */
+// prettier-ignore
 export const regions: readonly RegionRow[] = [
   ['13000', 'Tp Hồ Chí Minh', [
     ['13096', 'Quận 1'], ['13097', 'Quận 2'], ['13098', 'Quận 3'], ['13099', 'Quận 4'],

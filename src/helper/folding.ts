@@ -3,8 +3,7 @@ import { FOLDING_TABLE } from './foldingTable';
 const FOLDED = new Map<string, string>(FOLDING_TABLE);
 
 /** Code points taken as white space by the trim. */
-const WHITE_SPACE =
-  '\\u0009-\\u000D\\u0020\\u0085\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF';
+const WHITE_SPACE = '\\u0009-\\u000D\\u0020\\u0085\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF';
 const EDGE_WHITE_SPACE = new RegExp(`^[${WHITE_SPACE}]+|[${WHITE_SPACE}]+$`, 'g');
 
 /** Replaces each Vietnamese letter by its plain letter, one character for one, without trimming. */

@@ -79,15 +79,19 @@ async function updateCars(): Promise<void> {
   store.dispatch(new ActionCreator(ActionType.SetDataSettings, { carsUpdated: startedAt }));
 }
 
-export interface Car extends CarFields {}
+/** A class whose instances carry the typed columns of table `car`; `Car`'s constructor fills them. */
+const CarRecord = class {} as new () => CarFields;
 
 /** One car of the new-car price list: a row of table `car` of the question database. */
-export class Car {
+export class Car extends CarRecord {
   /** From a row map (after `Car.parseSqltoMap`) or an object of the car data server. */
   constructor(map: Readonly<Record<string, unknown>>) {
+    super();
     const fields = this as unknown as Record<CarColumn, number | string | null>;
     for (const column of carColumns) {
-      fields[column] = wholeNumberColumns.has(column) ? wholeNumberOrNull('Car', column, map[column]) : textOrNull('Car', column, map[column]);
+      fields[column] = wholeNumberColumns.has(column)
+        ? wholeNumberOrNull('Car', column, map[column])
+        : textOrNull('Car', column, map[column]);
     }
   }
 

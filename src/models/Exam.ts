@@ -27,12 +27,21 @@ export interface FinishData {
 }
 
 const INTEGER_COLUMNS = ['id', 'index', 'last_question_id', 'time_remaining', 'correct_count'] as const;
-const TEXT_COLUMNS = ['group', 'question_ids', 'status', 'answers'] as const;
 type IntegerColumn = (typeof INTEGER_COLUMNS)[number];
-type TextColumn = (typeof TEXT_COLUMNS)[number];
+type TextColumn = 'group' | 'question_ids' | 'status' | 'answers';
 
 /** The columns in the order of the table. */
-const COLUMNS = ['id', 'group', 'index', 'last_question_id', 'question_ids', 'status', 'time_remaining', 'answers', 'correct_count'] as const;
+const COLUMNS = [
+  'id',
+  'group',
+  'index',
+  'last_question_id',
+  'question_ids',
+  'status',
+  'time_remaining',
+  'answers',
+  'correct_count',
+] as const;
 
 function isIntegerColumn(column: string): column is IntegerColumn {
   return (INTEGER_COLUMNS as readonly string[]).includes(column);

@@ -53,7 +53,15 @@ export class Post {
   }
 
   toMap(): Record<string, unknown> {
-    return { id: this.id, title: this.title, image: this.image, desc: this.desc, cat: this.cat, content: this.content, created: this.created };
+    return {
+      id: this.id,
+      title: this.title,
+      image: this.image,
+      desc: this.desc,
+      cat: this.cat,
+      content: this.content,
+      created: this.created,
+    };
   }
 
   /** The category's name, or null when the post has none. */

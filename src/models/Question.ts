@@ -70,7 +70,8 @@ function numberList(value: SqlValue | undefined, column: string): number[] {
 function integerList(map: Readonly<Record<string, unknown>>, key: string): number[] {
   const value = map[key];
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || !value.every((item) => Number.isSafeInteger(item))) throw new TypeError(`question ${key} is not a list of integers`);
+  if (!Array.isArray(value) || !value.every((item) => Number.isSafeInteger(item)))
+    throw new TypeError(`question ${key} is not a list of integers`);
   return [...(value as number[])];
 }
 
@@ -268,7 +269,7 @@ export class Question {
       answer_true: this.answer_trues.join(','),
       answer_user: this.answer_users.length === 0 ? null : this.answer_users.join(','),
       // An empty stored explanation reads back as none.
-      answer_desc: this.answer_desc === null ? '' : Helper.encode(this.answer_desc) ?? '',
+      answer_desc: this.answer_desc === null ? '' : (Helper.encode(this.answer_desc) ?? ''),
     };
     for (const [option, text] of Object.entries(this.answers)) values[`answer_${option}`] = Helper.encode(text);
     for (const field of INTEGER_FIELDS) values[field] = this[field as IntegerField];

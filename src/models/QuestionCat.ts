@@ -1,4 +1,5 @@
 import { palette } from '../theme/palette';
+import { licenceFilter } from './licenceFilter';
 import { integerOrNull, textOrNull } from './rowValues';
 import { Db } from '../db';
 import { textOf } from '../helper/textForm';
@@ -50,16 +51,6 @@ const optionData: Readonly<Record<string, CategoryOption>> = Object.freeze({
 /** A category outside the table: a neutral icon, and its fatal questions are counted rather than assumed absent. */
 const unknownCategoryOption: CategoryOption = Object.freeze({ icon: 'help_outline', dieCount: 1 });
 
-const licenceFilters: readonly (readonly [string, string])[] = [
-  ['A1', 'AND include_a1 = 1'],
-  ['A2', 'AND include_a2 = 1'],
-  ['A34', 'AND include_a34 = 1'],
-  ['B1', 'AND include_b1 = 1'],
-  ['B2', 'AND include_b2 = 1'],
-  ['C', 'AND include_c = 1'],
-];
-
-
 const answeredRowLook: Readonly<Record<'correct_count' | 'warning_count' | 'wrong_count', { color: string; icon: string }>> = {
   correct_count: { color: palette.green500, icon: 'done' },
   warning_count: { color: palette.orange500, icon: 'priority_high' },
@@ -98,7 +89,7 @@ export class QuestionCat {
 
   /** The condition fragment that limits a question query to the class's question set; it begins with "AND". */
   static whereIncludeByLicense(licence: LicenceGroup): string {
-    return licenceFilters.find(([group]) => group === licence.group)?.[1] ?? '';
+    return licenceFilter(licence.group);
   }
 
   static get optionData(): Readonly<Record<string, CategoryOption>> {

@@ -75,7 +75,11 @@ export function filterCars(cars: readonly Car[], filter: PriceListFilter): Filte
   const shownCars: Car[] = [];
   for (const car of cars) {
     const price = car.price ?? 0;
-    const matchesKeyword = keyword === '' || Helper.convertVietnameseToNon(car.name ?? '').toLowerCase().includes(keyword);
+    const matchesKeyword =
+      keyword === '' ||
+      Helper.convertVietnameseToNon(car.name ?? '')
+        .toLowerCase()
+        .includes(keyword);
     const inRange = !(from !== null && price < from) && !(to !== null && price > to);
     const brand = car.brand ?? '';
     const type = car.type ?? '';

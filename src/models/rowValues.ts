@@ -6,7 +6,8 @@
 /** A whole number stored as a number; null or missing gives null. */
 export function integerOrNull(table: string, column: string, value: unknown): number | null {
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new TypeError(`${table} ${column} is not an integer: ${String(value)}`);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value))
+    throw new TypeError(`${table} ${column} is not an integer: ${String(value)}`);
   return value;
 }
 

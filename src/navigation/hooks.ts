@@ -35,3 +35,16 @@ export function useBackHandler(handler: BackHandler): void {
   });
   useEffect(() => controller.addBackHandler(key, latest), [controller, key]);
 }
+
+/**
+ * While `held` is true the page holds something open that its Back handler closes (a side menu): the
+ * browser's Back then closes it too, also on the first page, where Back would otherwise leave the app.
+ */
+export function useHeldBack(held: boolean): void {
+  const { controller, key } = usePageFrame();
+  useEffect(() => {
+    if (!held) return;
+    controller.holdBack(key, true);
+    return () => controller.holdBack(key, false);
+  }, [controller, key, held]);
+}

@@ -16,6 +16,8 @@ export interface PageEntry {
 interface HistoryState {
   readonly pageStack: string;
   readonly depth: number;
+  /** An extra entry above the page's own, so that the browser's Back first closes what the page holds open. */
+  readonly guard?: boolean;
 }
 
 const baseUrl = import.meta.env.BASE_URL;
@@ -47,6 +49,10 @@ export class PageStackController {
   private ownTraversals = 0;
   /** History writes that wait until the stack's own history moves have arrived. */
   private deferredWrites: (() => void)[] = [];
+  /** Pages that hold something open which Back closes first (a side menu). */
+  private readonly holds = new Set<number>();
+  /** The browser stands at the guard entry above the top page. */
+  private guarded = false;
 
   constructor(
     firstPage: PageRender,
@@ -123,11 +129,32 @@ export class PageStackController {
     };
   }
 
+  /**
+   * The page holds something open that Back closes first, or no longer does. On the first page the
+   * browser's Back would otherwise leave the app, so while the page is on top an extra history entry
+   * stands above its own for that Back to land on.
+   */
+  holdBack(key: number, held: boolean): void {
+    if (held) this.holds.add(key);
+    else this.holds.delete(key);
+    if (!this.isTop(key)) return;
+    if (held && !this.guarded) {
+      this.guarded = true;
+      const state: HistoryState = { ...this.stateOf(this.entries.length - 1), guard: true };
+      const url = this.top().url;
+      this.writeHistory(() => this.win.history.pushState(state, '', url));
+    } else if (!held && this.guarded) {
+      this.guarded = false;
+      this.moveHistory(-1);
+    }
+  }
+
   private pushPage(route: string | null, args: RouteArgs | undefined, render: PageRender, url: string): Promise<unknown> {
     return new Promise((resolve) => {
       const entry = this.entry(route, args, render, url, false);
       this.settlers.set(entry.key, resolve);
       this.entries = [...this.entries, entry];
+      this.guarded = false;
       const state = this.stateOf(this.entries.length - 1);
       this.writeHistory(() => this.win.history.pushState(state, '', url));
       this.notify();
@@ -149,17 +176,39 @@ export class PageStackController {
         this.deferredWrites = [];
         for (const write of writes) write();
       }
+      this.arrivedAt(state);
       return;
     }
     const depth = this.depthOf(state);
     const top = this.entries.length - 1;
-    if (depth === top) return;
+    const fromGuard = this.guarded;
+    if (depth === top) {
+      // Back from the guard entry: the page closes what it holds open; forward onto it changes nothing.
+      if (fromGuard && !this.isGuard(state)) this.backTaken();
+      this.arrivedAt(state);
+      return;
+    }
     if (depth > top || this.backTaken()) {
       // The browser went forward to a page that is gone, or the top page keeps Back: return to it.
       this.moveHistory(top - depth);
       return;
     }
     this.removeAbove(depth, undefined);
+    this.arrivedAt(state);
+  }
+
+  /** Notes whether the browser now stands at a guard entry of the top page, and drops one that no hold needs. */
+  private arrivedAt(state: unknown): void {
+    this.guarded = this.isGuard(state) && this.depthOf(state) === this.entries.length - 1;
+    if (this.guarded && !this.holds.has(this.top().key)) {
+      this.guarded = false;
+      this.moveHistory(-1);
+    }
+  }
+
+  private isGuard(state: unknown): boolean {
+    const own = state as Partial<HistoryState> | null;
+    return own?.pageStack === this.session && own.guard === true;
   }
 
   private backTaken(): boolean {
@@ -176,6 +225,7 @@ export class PageStackController {
       const settle = this.settlers.get(entry.key);
       this.settlers.delete(entry.key);
       this.backHandlers.delete(entry.key);
+      this.holds.delete(entry.key);
       settle?.(index === 0 ? result : undefined);
     });
   }

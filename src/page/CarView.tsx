@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { mdiBankOutline, mdiCurrencyUsd, mdiViewList } from '@mdi/js';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Car } from '../models/Car';
 import { useNavigation } from '../navigation/hooks';
 import { platform, reportUncaught, unawaited } from '../platform/platform';
@@ -10,13 +10,13 @@ import { useContentWidth } from '../widgets/useContentWidth';
 import { AppBarPage } from './parts/AppBarPage';
 import { CarFactTable } from './parts/cars/CarFactTable';
 import { carViewSections, GONE_TEXT, NO_ESTIMATE_TEXT, readCarRecord, type RecordRead } from './parts/cars/carRecord';
-import { CarSection, markStuckHeaders } from './parts/cars/CarSection';
+import { CarSection, useStuckHeaders } from './parts/cars/CarSection';
 import { CarTeaser } from './parts/cars/CarTeaser';
 import { competitorColumns, estimateScrollTarget, trimToFullPages } from './parts/cars/competitorPages';
 import { CostEstimate } from './parts/cars/CostEstimate';
 import { Loan } from './parts/cars/Loan';
 import { SliderCar } from './parts/cars/SliderCar';
-import { useLoadingCheck } from './parts/useLoadingCheck';
+import { useLoadingCheck } from '../widgets/useLoadingCheck';
 import './CarView.css';
 
 const SCROLL_MS = 500;
@@ -71,14 +71,7 @@ export function CarView({ car: routeCar, showCarHomeButton }: CarViewProps) {
     };
   }, [routeCar]);
 
-  useLayoutEffect(() => {
-    const element = page.current;
-    if (!element) return;
-    const onScroll = () => markStuckHeaders(element);
-    onScroll();
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
-  }, [loading]);
+  useStuckHeaders(page, loading);
 
   columns.current = competitorColumns(width, columns.current);
   const competitors = read.state === 'found' && read.competitors ? trimToFullPages(read.competitors, columns.current) : [];
@@ -129,7 +122,11 @@ export function CarView({ car: routeCar, showCarHomeButton }: CarViewProps) {
                 </CarSection>
               )}
               <CarSection title="DỰ TÍNH CHI PHÍ LĂN BÁNH" icon={<SvgIcon path={mdiCurrencyUsd} size={18} />} testId="car-estimate">
-                {sections.estimate ? <CostEstimate car={car} placeId={placeId} onPlace={setPlaceId} /> : <p className="car-view__notice">{NO_ESTIMATE_TEXT}</p>}
+                {sections.estimate ? (
+                  <CostEstimate car={car} placeId={placeId} onPlace={setPlaceId} />
+                ) : (
+                  <p className="car-view__notice">{NO_ESTIMATE_TEXT}</p>
+                )}
               </CarSection>
               <CarSection title=" DỰ TÍNH MUA TRẢ GÓP" icon={<SvgIcon path={mdiBankOutline} size={18} />} testId="car-loan">
                 {sections.estimate ? <Loan price={car.price ?? 500} /> : <p className="car-view__notice">{NO_ESTIMATE_TEXT}</p>}

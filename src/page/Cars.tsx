@@ -5,23 +5,32 @@ import { Virtuoso } from 'react-virtuoso';
 import { Data } from '../data';
 import { Car } from '../models/Car';
 import type { CarColumn } from '../models/carColumns';
-import { ALL_ENTRY, byPrice, countBy, filterCars, panelCounts, priceRangeText, type CarCounts, type PriceListFilter } from '../models/carPriceList';
+import {
+  ALL_ENTRY,
+  byPrice,
+  countBy,
+  filterCars,
+  panelCounts,
+  priceRangeText,
+  type CarCounts,
+  type PriceListFilter,
+} from '../models/carPriceList';
 import { useNavigation } from '../navigation/hooks';
 import { unawaited } from '../platform/platform';
-import { useTheme } from '../theme/useTheme';
 import { launchHero } from '../widgets/hero';
 import { SvgIcon } from '../widgets/SvgIcon';
-import { YVQDropDownHeader, YVQDropDownHeaderItem } from '../widgets/yvqDropdownMenu/YVQDropDownHeader';
+import { YVQDropDownHeaderItem } from '../widgets/yvqDropdownMenu/YVQDropDownHeader';
 import { YVQDropDownMenu, YVQDropdownMenuBuilder } from '../widgets/yvqDropdownMenu/YVQDropDownMenu';
 import { YVQDropdownMenuController } from '../widgets/yvqDropdownMenu/YVQDropdownMenuController';
 import { AppBarPage } from './parts/AppBarPage';
 import { AppBarSearch } from './parts/AppBarSearch';
-import { FadeText } from './parts/FadeText';
+import { FadeText } from '../widgets/FadeText';
+import { CarFilterHeader } from './parts/cars/CarFilterHeader';
 import { carHeroTag, CarTeaser } from './parts/cars/CarTeaser';
 import { FilterEntries } from './parts/cars/FilterEntries';
 import { PricePanel } from './parts/cars/PricePanel';
 import { useScreenTimers } from './parts/cars/useScreenTimers';
-import { useLoadingCheck } from './parts/useLoadingCheck';
+import { useLoadingCheck } from '../widgets/useLoadingCheck';
 import './Cars.css';
 
 const LIST_COLUMNS: readonly CarColumn[] = ['id', 'name', 'alias', 'brand', 'type', 'price', 'price_deviation', 'updated'];
@@ -40,7 +49,6 @@ function panelHeight(entries: number): number {
 /** The new-car price list, cheapest first, narrowed by brand, body type, price range and a keyword in the name. */
 export function Cars({ showHomeButton }: { showHomeButton: boolean }) {
   const nav = useNavigation();
-  const theme = useTheme();
   const later = useScreenTimers();
   const [menu] = useState(() => new YVQDropdownMenuController());
   const contentStack = useRef<HTMLDivElement>(null);
@@ -138,8 +146,14 @@ export function Cars({ showHomeButton }: { showHomeButton: boolean }) {
     new YVQDropDownHeaderItem(rangeText ?? 'Giá niêm yết'),
   ];
   const panels = [
-    new YVQDropdownMenuBuilder(<FilterEntries counts={brandCounts} selected={filter.brand} withLogos onChoose={choose('brand')} />, panelHeight(brandCounts.size)),
-    new YVQDropdownMenuBuilder(<FilterEntries counts={typeCounts} selected={filter.type} withLogos={false} onChoose={choose('type')} />, panelHeight(typeCounts.size)),
+    new YVQDropdownMenuBuilder(
+      <FilterEntries counts={brandCounts} selected={filter.brand} withLogos onChoose={choose('brand')} />,
+      panelHeight(brandCounts.size),
+    ),
+    new YVQDropdownMenuBuilder(
+      <FilterEntries counts={typeCounts} selected={filter.type} withLogos={false} onChoose={choose('type')} />,
+      panelHeight(typeCounts.size),
+    ),
     new YVQDropdownMenuBuilder(
       <PricePanel
         from={filter.priceFrom}
@@ -167,7 +181,13 @@ export function Cars({ showHomeButton }: { showHomeButton: boolean }) {
   ) : (
     <span className="cars-title">
       {showHomeButton && (
-        <IonButton fill="clear" className="cars-title__home" title="Trang chủ" aria-label="Trang chủ" onClick={() => unawaited(nav.pushNamed('/home', { showHomeButton: true }))}>
+        <IonButton
+          fill="clear"
+          className="cars-title__home"
+          title="Trang chủ"
+          aria-label="Trang chủ"
+          onClick={() => unawaited(nav.pushNamed('/home', { showHomeButton: true }))}
+        >
           <SvgIcon path={mdiHome} />
         </IonButton>
       )}
@@ -186,21 +206,7 @@ export function Cars({ showHomeButton }: { showHomeButton: boolean }) {
         <div className="cars-body app-fade-in" style={{ maxWidth: Data.data.bodyWidthMax }}>
           <div ref={contentStack} className="cars-stack">
             <div className="cars-column">
-              <YVQDropDownHeader
-                cells={cells}
-                menuController={menu}
-                contentStackKey={contentStack}
-                onCellTap={(index) => {
-                  if (index !== menu.activeIndex && !menu.isShown) menu.show(index);
-                }}
-                cellColor={theme.scaffoldBackgroundColor}
-                lineColor={theme.dividerColor}
-                separatorColor={theme.dividerColor}
-                titleStyle={{ color: theme.textColor, fontSize: 14 }}
-                openTitleStyle={{ color: theme.colorScheme.secondary, fontSize: 14 }}
-                arrowColor={theme.hintColor}
-                openArrowColor={theme.colorScheme.secondary}
-              />
+              <CarFilterHeader cells={cells} menu={menu} contentStack={contentStack} />
               <Summary shownCars={shownCars} cars={cars} filter={filter} rangeText={rangeText} />
               <Virtuoso
                 className="cars-list"

@@ -2,37 +2,31 @@ import { palette } from '../theme/palette';
 import { IonButton, useIonAlert } from '@ionic/react';
 import { mdiAlarm, mdiRefresh, mdiSend } from '@mdi/js';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { textOf } from '../helper/textForm';
-import { Exam, ExamStatus, type FinishData } from '../models/Exam';
-import { Question } from '../models/Question';
+import { ExamStatus, type Exam, type FinishData } from '../models/Exam';
+import type { Question } from '../models/Question';
+import { examQuestions } from '../models/questionLists';
 import { useBackHandler, useNavigation } from '../navigation/hooks';
 import { debugLog, unawaited } from '../platform/platform';
 import { Countdown } from '../widgets/countdown';
 import { FitText } from '../widgets/FitText';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { useSnackBar } from '../widgets/useSnackBar';
-import { AnswerStatusBadge } from './parts/AnswerStatusBadge';
+import { AnswerStatusBadge } from './parts/quiz/AnswerStatusBadge';
 import { AppBarPage } from './parts/AppBarPage';
-import { chosenLicence } from './parts/chosenLicence';
-import { confirmDialog, type ConfirmDialog } from './parts/confirmDialog';
-import { ExamTimeKeeper } from './parts/examTimeKeeper';
-import { FadeText } from './parts/FadeText';
-import { QuestionQuizExam } from './parts/QuestionQuizExam';
-import { QuestionSheet } from './parts/QuestionSheet';
-import { useLoadingCheck } from './parts/useLoadingCheck';
+import { chosenLicence } from '../data/chosenLicence';
+import { confirmDialog, type ConfirmDialog } from '../widgets/confirmDialog';
+import { ExamController } from '../exams/examController';
+import { FadeText } from '../widgets/FadeText';
+import { QuestionQuizExam } from './parts/exams/QuestionQuizExam';
+import { QuestionSheet, SheetCellLine } from '../widgets/QuestionSheet';
+import { useTheme } from '../theme/useTheme';
+import { useLoadingCheck } from '../widgets/useLoadingCheck';
 import './ExamTest.css';
-
 
 function finishText(data: FinishData): string {
   if (data.status === ExamStatus.Pass) return 'Chúc mừng bạn đã thi đỗ';
   if (data.dieCount === 0) return 'Bạn đã thi trượt, hãy cố gắng ôn tập nhé.';
   return `Bạn đã thi trượt vì không trả lời đúng ${data.dieCount} câu điểm liệt.`;
-}
-
-/** The exam's questions, in the stored order of the question table. */
-async function loadQuestions(exam: Exam): Promise<Question[]> {
-  const ids = exam.questionIds;
-  return Question.find(`id IN (${ids.map(() => '?').join(', ')})`, { whereArgs: ids });
 }
 
 function GradedResult({ exam, questionTotal }: { exam: Exam; questionTotal: number }) {
@@ -61,8 +55,10 @@ export function ExamTest({ exam }: { exam: Exam }) {
   const nav = useNavigation();
   const [presentAlert, dismissAlert] = useIonAlert();
   const showSnackBar = useSnackBar();
+  // Answered cells carry a white number: on the light theme's disabled colour it would read at 2.8 : 1.
+  const markedCellFill = useTheme().brightness === 'light' ? palette.grey700 : 'var(--app-disabled)';
   const [licence] = useState(chosenLicence);
-  const [keeper] = useState(() => new ExamTimeKeeper(exam));
+  const [controller] = useState(() => ExamController.of(exam));
   const [questionList, setQuestionList] = useState<Question[] | null>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -76,7 +72,7 @@ export function ExamTest({ exam }: { exam: Exam }) {
   useEffect(() => {
     let open = true;
     unawaited(
-      loadQuestions(exam).then((questions) => {
+      examQuestions(exam).then((questions) => {
         if (!open) return;
         const last = exam.last_question_id === null ? -1 : questions.findIndex((question) => question.id === exam.last_question_id);
         setCurrentIndex(Math.max(0, last));
@@ -85,19 +81,12 @@ export function ExamTest({ exam }: { exam: Exam }) {
     );
     return () => {
       open = false;
-      keeper.stop();
     };
-  }, [exam, keeper]);
+  }, [exam]);
 
   const grade = (questions: readonly Question[]) => {
-    if (exam.isDone) return;
-    const finishData = exam.getFinshData(licence, questions);
-    debugLog(`--- finishData ${textOf(finishData)}`);
-    keeper.storeTimeLeft();
-    keeper.stop();
-    exam.status = finishData.status;
-    exam.correct_count = finishData.correctCount;
-    unawaited(exam.save());
+    const finishData = controller.finish(licence, questions);
+    if (!finishData) return;
     redraw();
     showSnackBar(finishText(finishData));
   };
@@ -115,14 +104,8 @@ export function ExamTest({ exam }: { exam: Exam }) {
 
   const onEnd = () => {
     debugLog('End game');
-    keeper.timeUp();
+    controller.timeUp();
     finish();
-  };
-
-  const answered = () => {
-    keeper.storeTimeLeft();
-    unawaited(exam.save());
-    redraw();
   };
 
   const showDialog = (options: ConfirmDialog) => {
@@ -136,8 +119,7 @@ export function ExamTest({ exam }: { exam: Exam }) {
       message: 'Bạn có muốn dừng bài thi ?\nNếu đồng ý tạm dừng, bạn có thể quay trở lại làm bài sau.',
       confirm: 'ĐỒNG Ý TẠM DỪNG',
       onConfirm: () => {
-        keeper.storeTimeLeft();
-        unawaited(exam.save());
+        controller.pause();
         nav.pop();
       },
     });
@@ -157,9 +139,7 @@ export function ExamTest({ exam }: { exam: Exam }) {
       confirm: 'ĐỒNG Ý LÀM LẠI',
       onCancel: () => debugLog('bo qua'),
       onConfirm: () => {
-        exam.setAttributes(Exam.resetAttribute);
-        exam.status = ExamStatus.Processing;
-        unawaited(exam.save());
+        controller.redo();
         setCurrentIndex(0);
         redraw();
       },
@@ -192,7 +172,7 @@ export function ExamTest({ exam }: { exam: Exam }) {
               <SvgIcon path={mdiAlarm} size={22} color="var(--app-primary-light)" />
               <Countdown
                 seconds={exam.time_remaining ?? licence.time * 60}
-                onTick={(timeLeft) => keeper.tick(timeLeft)}
+                onTick={(timeLeft) => controller.tick(timeLeft)}
                 onEnd={onEnd}
                 textStyle={{ fontSize: 20, fontWeight: 500, color: 'var(--app-primary-text)', fontVariantNumeric: 'tabular-nums' }}
               />
@@ -224,7 +204,12 @@ export function ExamTest({ exam }: { exam: Exam }) {
             currentIndex={currentIndex}
             onIndexChange={setCurrentIndex}
             renderPage={(question, index) => (
-              <QuestionQuizExam exam={exam} question={question} current={index === currentIndex} examAnsweredCallback={answered} />
+              <QuestionQuizExam
+                controller={controller}
+                question={question}
+                current={index === currentIndex}
+                examAnsweredCallback={redraw}
+              />
             )}
             header={{
               label: <FadeText>{`Câu ${currentIndex + 1} / ${questionList.length}`}</FadeText>,
@@ -236,23 +221,24 @@ export function ExamTest({ exam }: { exam: Exam }) {
               const hasEntry = answers.has(String(question.id));
               const marked = !examDone && hasEntry;
               return {
-                background: isCurrent ? 'var(--app-unselected)' : marked ? 'var(--app-disabled)' : 'var(--app-divider)',
+                background: isCurrent ? 'var(--app-unselected)' : marked ? markedCellFill : 'var(--app-divider)',
                 border: examDone && question.is_die === 1 ? palette.deepOrange500 : 'var(--app-divider)',
                 label: (
-                  <span
-                    className="question-sheet__cell-line exam-test-cell"
-                    style={
-                      isCurrent
-                        ? { fontSize: 22, color: 'var(--app-on-secondary)' }
-                        : { fontSize: 20, color: marked ? '#fff' : undefined }
-                    }
+                  <SheetCellLine
+                    size={isCurrent ? 22 : 20}
+                    className="exam-test-cell"
+                    style={isCurrent ? { color: 'var(--app-on-secondary)' } : marked ? { color: palette.white } : undefined}
                   >
                     {index + 1}
-                  </span>
+                  </SheetCellLine>
                 ),
               };
             }}
-            badge={examDone ? (question) => <AnswerStatusBadge question={question} answers={answers.get(String(question.id)) ?? []} /> : undefined}
+            badge={
+              examDone
+                ? (question) => <AnswerStatusBadge question={question} answers={answers.get(String(question.id)) ?? []} />
+                : undefined
+            }
           />
         </div>
       )}

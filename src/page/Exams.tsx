@@ -4,23 +4,19 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Data } from '../data';
 import type { LicenseInfo } from '../data/licenses';
 import { Exam, ExamStatus } from '../models/Exam';
+import { groupExams, resetExams } from '../models/examLists';
 import { useNavigation } from '../navigation/hooks';
-import { debugLog, unawaited } from '../platform/platform';
+import { unawaited } from '../platform/platform';
 import { FitText } from '../widgets/FitText';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { AppBarPage } from './parts/AppBarPage';
-import { chosenLicence } from './parts/chosenLicence';
-import { confirmDialog } from './parts/confirmDialog';
-import { composeRandomExam } from './parts/randomExam';
-import { useLoadingCheck } from './parts/useLoadingCheck';
+import { chosenLicence } from '../data/chosenLicence';
+import { confirmDialog } from '../widgets/confirmDialog';
+import { ExamController } from '../exams/examController';
+import { composeRandomExam } from '../exams/randomExam';
+import { useLoadingCheck } from '../widgets/useLoadingCheck';
 import './parts/overviewTiles.css';
 import './Exams.css';
-
-/** The exams of the class's group, in stored order. */
-async function getExams(licence: LicenseInfo): Promise<Exam[]> {
-  debugLog(`--- group ${licence.group}`);
-  return Exam.find('`group` = ?', [licence.group]);
-}
 
 interface TileLook {
   headline: string;
@@ -33,13 +29,23 @@ function tileLook(exam: Exam, licence: LicenseInfo): TileLook {
   const result = `Đúng ${exam.correct_count ?? 0}/${licence.question_total} câu`;
   switch (exam.status) {
     case ExamStatus.Processing:
-      return { headline: '\t TIẾP TỤC»', color: 'var(--app-secondary)', minSize: 12, detail: `${exam.completedQuestionCount}/${licence.question_total} câu` };
+      return {
+        headline: '\t TIẾP TỤC»',
+        color: 'var(--app-secondary)',
+        minSize: 12,
+        detail: `${exam.completedQuestionCount}/${licence.question_total} câu`,
+      };
     case ExamStatus.Fail:
       return { headline: '\t THI TRƯỢT✗', color: 'var(--app-error)', minSize: 10, detail: result };
     case ExamStatus.Pass:
       return { headline: '\t THI ĐỖ✓', color: 'var(--app-secondary)', minSize: 10, detail: result };
     default:
-      return { headline: 'LÀM BÀI', color: 'var(--app-secondary)', minSize: 12, detail: `${licence.question_total} câu/${licence.time} phút` };
+      return {
+        headline: 'LÀM BÀI',
+        color: 'var(--app-secondary)',
+        minSize: 12,
+        detail: `${licence.question_total} câu/${licence.time} phút`,
+      };
   }
 }
 
@@ -47,7 +53,13 @@ function ExamTile({ exam, licence, onOpen }: { exam: Exam; licence: LicenseInfo;
   const look = tileLook(exam, licence);
   const timeText = exam.isDone ? null : exam.timeText;
   return (
-    <button type="button" className="overview-tile exams-tile" data-index={exam.index ?? undefined} data-status={exam.status ?? undefined} onClick={onOpen}>
+    <button
+      type="button"
+      className="overview-tile exams-tile"
+      data-index={exam.index ?? undefined}
+      data-status={exam.status ?? undefined}
+      onClick={onOpen}
+    >
       <span className="exams-tile__number">{`Đề số ${exam.index}`.toUpperCase()}</span>
       <FitText maxSize={20} minSize={look.minSize} className="exams-tile__headline" style={{ color: look.color }}>
         {look.headline}
@@ -92,7 +104,7 @@ export function Exams() {
   useEffect(() => {
     open.current = true;
     unawaited(
-      getExams(licence).then((found) => {
+      groupExams(licence).then((found) => {
         if (open.current) setExams([...found, Exam.placeholder()]);
       }),
     );
@@ -103,8 +115,7 @@ export function Exams() {
   }, [licence]);
 
   const openExam = async (exam: Exam) => {
-    if (!exam.isDone) exam.status = ExamStatus.Processing;
-    unawaited(exam.save());
+    ExamController.of(exam).open();
     await nav.pushNamed('/exam-test', { exam });
     redraw();
   };
@@ -124,9 +135,8 @@ export function Exams() {
   };
 
   const resetAll = async () => {
-    await Exam.delete([licence.group, licence.exam_count]);
-    await Exam.update(Exam.resetAttribute);
-    const found = await getExams(licence);
+    await resetExams(licence);
+    const found = await groupExams(licence);
     if (open.current) setExams([...found, Exam.placeholder()]);
   };
 

@@ -1,20 +1,17 @@
 import { mdiBookmarkOutline } from '@mdi/js';
 import { useState } from 'react';
-import { Question } from '../models/Question';
-import { QuestionCat } from '../models/QuestionCat';
+import { rememberedQuestions } from '../models/questionLists';
 import { currentSetting } from '../redux/settings';
 import { SvgIcon } from '../widgets/SvgIcon';
-import { chosenLicence } from './parts/chosenLicence';
-import { clearRemembered } from './parts/practiceResets';
-import { ReviewQuestions, type ReviewTexts } from './parts/ReviewQuestions';
+import { chosenLicence } from '../data/chosenLicence';
+import { clearRemembered } from '../practice/practiceResets';
+import { ReviewQuestions, type ReviewTexts } from './parts/quiz/ReviewQuestions';
 
 const texts: ReviewTexts = {
   title: 'DANH SÁCH GHI NHỚ',
   panel: (
     <>
-      <div>
-        Chức năng này giúp bạn ôn tập lại những câu mà bạn thấy quạn trọng, khó nhớ mà đã được lưu lại trong phần HỌC LÝ THUYẾT.
-      </div>
+      <div>Chức năng này giúp bạn ôn tập lại những câu mà bạn thấy quạn trọng, khó nhớ mà đã được lưu lại trong phần HỌC LÝ THUYẾT.</div>
       <div style={{ marginTop: 10 }}>
         Để lưu lại các câu vào Danh Sách Ghi Nhớ, ở mỗi câu trong phần HỌC LÝ THUYẾT bạn hãy click vào icon
         <SvgIcon path={mdiBookmarkOutline} size={18} style={{ display: 'inline-block', margin: '0 2px', verticalAlign: 'text-bottom' }} />
@@ -32,11 +29,8 @@ const texts: ReviewTexts = {
 export function Favourite() {
   const [licence] = useState(chosenLicence);
   const [rememberedIds] = useState(() => [...currentSetting('favouritedQuestionIds')]);
-  const [load] = useState(() => {
-    const ids = rememberedIds.filter((id) => Number.isSafeInteger(id));
-    if (ids.length === 0) return null;
-    const placeholders = ids.map(() => '?').join(',');
-    return () => Question.find(`id IN(${placeholders}) ${QuestionCat.whereIncludeByLicense(licence)}`, { whereArgs: ids });
-  });
+  const [load] = useState(() =>
+    rememberedIds.some((id) => Number.isSafeInteger(id)) ? () => rememberedQuestions(rememberedIds, licence) : null,
+  );
   return <ReviewQuestions texts={texts} load={load} rememberedIds={rememberedIds} clear={clearRemembered} />;
 }

@@ -5,15 +5,16 @@ import { Data } from '../data';
 import { useNavigation } from '../navigation/hooks';
 import { platform, unawaited } from '../platform/platform';
 import { useAppSelector, useSetting } from '../redux/hooks';
-import { Sidebar } from '../sidebar';
+import { Sidebar } from './parts/home/sidebar';
 import { FitText } from '../widgets/FitText';
 import { octiconLaw } from '../widgets/octicons';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { Footer } from './parts/Footer';
-import { HomeDrawer } from './parts/HomeDrawer';
-import { NewVersionBadge } from './parts/NewVersionBadge';
-import { SliderHome } from './parts/SliderHome';
-import { hasNewStoreVersion } from './parts/storeVersion';
+import { HomeDrawer } from './parts/home/HomeDrawer';
+import { NewVersionBadge } from './parts/home/NewVersionBadge';
+import { SliderHome } from './parts/home/SliderHome';
+import { hasNewStoreVersion } from '../data/storeVersion';
+import { palette } from '../theme/palette';
 import './Home.css';
 
 interface TileRecord {
@@ -94,7 +95,11 @@ export function Home() {
       { image: <Picture path={`assets/images/home/exam_${mode}.webp`} width={50} />, text: 'THI SÁT HẠCH', onTap: push('/exams') },
     ],
     [
-      { image: <Disc path={mdiClose} background="var(--app-error)" color="#ffffff" />, text: 'NHỮNG CÂU HAY SAI', onTap: push('/wrong') },
+      {
+        image: <Disc path={mdiClose} background="var(--app-error)" color={palette.white} />,
+        text: 'NHỮNG CÂU HAY SAI',
+        onTap: push('/wrong'),
+      },
       {
         image: <Disc path={mdiBookmark} background="var(--app-primary-dark)" color="var(--app-primary-text)" />,
         text: 'DANH SÁCH GHI NHỚ',

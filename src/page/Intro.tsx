@@ -8,10 +8,11 @@ import { platform, unawaited } from '../platform/platform';
 import { useAppStore } from '../redux/hooks';
 import { ActionCreator, ActionType } from '../redux/reducer';
 import { readSetting } from '../redux/settings';
+import { useTheme } from '../theme/useTheme';
 import { FitText } from '../widgets/FitText';
 import { HtmlText } from '../widgets/HtmlText';
-import { introButtons, introSlideCount } from './introButtons';
-import { introAppText, introFeaturePictures, introGuideText } from './introTexts';
+import { introButtons, introSlideCount } from './parts/intro/introButtons';
+import { introAppText, introFeaturePictures, introGuideText } from './parts/intro/introTexts';
 import './Intro.css';
 import { StoreButtons } from './parts/StoreButtons';
 
@@ -37,7 +38,9 @@ function SlideBody({ children }: { children: ReactNode }) {
 function BarButton({ label, onTap, plain = false }: { label: string; onTap: () => void; plain?: boolean }) {
   return (
     <button type="button" className={`intro-bar-button ion-activatable${plain ? ' intro-bar-button-plain' : ''}`} onClick={onTap}>
-      {plain ? label : (
+      {plain ? (
+        label
+      ) : (
         <FitText maxSize={14} minSize={5}>
           {label}
         </FitText>
@@ -51,6 +54,7 @@ function BarButton({ label, onTap, plain = false }: { label: string; onTap: () =
 export function Intro() {
   const nav = useNavigation();
   const store = useAppStore();
+  const theme = useTheme();
   const [introViewed] = useState(() => readSetting(store.getState().dataSettings, 'introViewed'));
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const [slide, setSlide] = useState(0);
@@ -66,7 +70,7 @@ export function Intro() {
   };
 
   return (
-    <div className="ion-page intro">
+    <div className={`ion-page intro${theme.brightness === 'light' ? ' intro--light' : ''}`}>
       <div className="intro-column" style={{ maxWidth: Data.data.bodyWidthMax }}>
         <Swiper className="intro-swiper" onSwiper={setSwiper} onSlideChange={(instance) => setSlide(instance.activeIndex)}>
           <SwiperSlide>

@@ -7,7 +7,7 @@ import { platform, reportUncaught, unawaited } from '../platform/platform';
 import { ActionCreator, ActionType } from '../redux/reducer';
 import { currentSetting } from '../redux/settings';
 import { store } from '../redux/store';
-import { chosenLicence } from './parts/chosenLicence';
+import { chosenLicence } from '../data/chosenLicence';
 import { LawList, type LawListHandle } from './parts/roadRules/LawList';
 import { LawSelectors } from './parts/roadRules/LawSelectors';
 import { LoadedBody } from './parts/roadRules/LoadedBody';
@@ -16,7 +16,7 @@ import { EmptyNote, NoResult } from './parts/roadRules/ReferenceNote';
 import { ReferencePage } from './parts/roadRules/ReferencePage';
 import { useReferenceSearch } from './parts/roadRules/useReferenceSearch';
 import { useScreenRead } from './parts/roadRules/useScreenRead';
-import { useLoadingCheck } from './parts/useLoadingCheck';
+import { useLoadingCheck } from '../widgets/useLoadingCheck';
 import './Laws.css';
 
 const STORED_CATEGORY_SCROLL_DELAY_MS = 400;
@@ -111,7 +111,12 @@ export function Laws() {
 
   const chooseCategory = (id: number | null) => {
     setCurrentCatId(id);
-    scrollTo(Math.max(0, names.findIndex((entry) => entry.id === id)));
+    scrollTo(
+      Math.max(
+        0,
+        names.findIndex((entry) => entry.id === id),
+      ),
+    );
     storeSettings({ lawCatId: id });
   };
 
@@ -134,7 +139,13 @@ export function Laws() {
             <EmptyNote icon={highlighterGlyph} text="Nhóm phương tiện này chưa có vi phạm nào." />
           )}
         </div>
-        <LawSelectors group={group} onPickGroup={(key) => unawaited(changeGroup(key))} names={names} currentCatId={currentCatId} onPickCategory={chooseCategory} />
+        <LawSelectors
+          group={group}
+          onPickGroup={(key) => unawaited(changeGroup(key))}
+          names={names}
+          currentCatId={currentCatId}
+          onPickCategory={chooseCategory}
+        />
       </LoadedBody>
     </ReferencePage>
   );

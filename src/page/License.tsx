@@ -7,11 +7,10 @@ import { store } from '../redux/store';
 import { FitText } from '../widgets/FitText';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { AppBarPage } from './parts/AppBarPage';
-import { licenceOf } from './parts/chosenLicence';
+import { licenceOf } from '../data/chosenLicence';
+import { offeredClasses } from '../data/licenses';
 import './License.css';
 
-/** The motorbike classes that the licence choice offers. */
-const offeredClasses: readonly string[] = ['A1', 'A2', 'A3', 'A4'];
 const licenceSetting = `license${Data.afterFix}` as 'license_veva';
 
 /** The screen on which the learner chooses the licence class to study for; closes with true after a choice. */

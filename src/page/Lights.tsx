@@ -7,7 +7,7 @@ import { LongPressTooltip } from './parts/roadRules/LongPressTooltip';
 import { lightbulbGlyph } from './parts/roadRules/noteIcons';
 import { ReferencePage } from './parts/roadRules/ReferencePage';
 import { useScreenRead } from './parts/roadRules/useScreenRead';
-import { useLoadingCheck } from './parts/useLoadingCheck';
+import { useLoadingCheck } from '../widgets/useLoadingCheck';
 import './Lights.css';
 
 /** The dashboard warning lights: a banner over a grid of pictures; holding one tells what it means. */
@@ -20,7 +20,13 @@ export function Lights() {
   return (
     <div className="lights-page" style={{ '--lights-background': palette.grey800 } as CSSProperties}>
       <ReferencePage title="ĐÈN CẢNH BÁO TRÊN TÁP LÔ">
-        <LoadedBody loading={loading} outcome={outcome} empty={lights.length === 0} icon={lightbulbGlyph} emptyText="Chưa có đèn cảnh báo nào trong dữ liệu.">
+        <LoadedBody
+          loading={loading}
+          outcome={outcome}
+          empty={lights.length === 0}
+          icon={lightbulbGlyph}
+          emptyText="Chưa có đèn cảnh báo nào trong dữ liệu."
+        >
           <div className="reference-page__scroll lights-scroll">
             <img className="lights-banner" src={url('assets/images/taplo/banner.webp')} alt="" />
             <div className="lights-grid">

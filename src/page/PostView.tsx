@@ -10,7 +10,7 @@ import { HtmlText } from '../widgets/HtmlText';
 import { AppBarPage } from './parts/AppBarPage';
 import { postHeroTag } from './parts/news/postHero';
 import { PostTeaser } from './parts/news/PostTeaser';
-import { useContentWidth } from './parts/news/useContentWidth';
+import { useContentWidth } from '../widgets/useContentWidth';
 import './PostView.css';
 
 const FADE_IN_DELAY_MS = 300;

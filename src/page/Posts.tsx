@@ -10,7 +10,7 @@ import { AppBarPage } from './parts/AppBarPage';
 import { OFFLINE_TEXT } from './parts/news/offlineText';
 import { postHeroTag } from './parts/news/postHero';
 import { PostTeaser } from './parts/news/PostTeaser';
-import { useContentWidth } from './parts/news/useContentWidth';
+import { useContentWidth } from '../widgets/useContentWidth';
 import './Posts.css';
 
 /** The news list: a card per post of the content server, with pull-down refresh and pull-up load-more. */
@@ -47,7 +47,13 @@ export function Posts(props: Readonly<Record<string, never>>) {
       >
         {state.postList.length > 0 ? (
           state.postList.map((post, index) => (
-            <button type="button" key={post.id ?? `index-${index}`} className="posts-card" data-post={post.id ?? undefined} onClick={() => openPost(post)}>
+            <button
+              type="button"
+              key={post.id ?? `index-${index}`}
+              className="posts-card"
+              data-post={post.id ?? undefined}
+              onClick={() => openPost(post)}
+            >
               <PostTeaser post={post} roundTop contentWidth={contentWidth} />
             </button>
           ))

@@ -10,7 +10,7 @@ import { NoResult } from './parts/roadRules/ReferenceNote';
 import { ReferencePage } from './parts/roadRules/ReferencePage';
 import { useReferenceSearch } from './parts/roadRules/useReferenceSearch';
 import { useScreenRead } from './parts/roadRules/useScreenRead';
-import { useLoadingCheck } from './parts/useLoadingCheck';
+import { useLoadingCheck } from '../widgets/useLoadingCheck';
 
 /** The driving skills, each a folding entry, searchable by title and text. */
 export function Skills() {
@@ -34,12 +34,21 @@ export function Skills() {
 
   return (
     <ReferencePage title="KINH NGHIỆM LÁI XE" search={search}>
-      <LoadedBody loading={loading} outcome={outcome} empty={shown.length === 0} icon={lightbulbGlyph} emptyText="Chưa có kinh nghiệm lái xe nào trong dữ liệu.">
+      <LoadedBody
+        loading={loading}
+        outcome={outcome}
+        empty={shown.length === 0}
+        icon={lightbulbGlyph}
+        emptyText="Chưa có kinh nghiệm lái xe nào trong dữ liệu."
+      >
         <div className="reference-page__scroll">
           {shown.length === 0 ? (
             <NoResult icon={lightbulbGlyph} keyword={search.keyword} />
           ) : (
-            <FoldingTexts entries={shown.map((skill) => ({ key: skill.id ?? 0, heading: skill.title, text: skill.content }))} keyword={search.keyword} />
+            <FoldingTexts
+              entries={shown.map((skill) => ({ key: skill.id ?? 0, heading: skill.title, text: skill.content }))}
+              keyword={search.keyword}
+            />
           )}
         </div>
       </LoadedBody>

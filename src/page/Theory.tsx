@@ -13,14 +13,13 @@ import { FitText } from '../widgets/FitText';
 import { LineChar } from '../widgets/LineChar';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { AppBarPage } from './parts/AppBarPage';
-import { chosenLicence } from './parts/chosenLicence';
-import { confirmDialog } from './parts/confirmDialog';
-import { MaterialIcon } from './parts/MaterialIcon';
-import { resetPracticeAnswers } from './parts/practiceResets';
-import { useLoadingCheck } from './parts/useLoadingCheck';
+import { chosenLicence } from '../data/chosenLicence';
+import { confirmDialog } from '../widgets/confirmDialog';
+import { MaterialIcon } from '../widgets/MaterialIcon';
+import { resetPracticeAnswers } from '../practice/practiceResets';
+import { useLoadingCheck } from '../widgets/useLoadingCheck';
 import './parts/overviewTiles.css';
 import './Theory.css';
-
 
 interface Overview {
   categories: QuestionCat[];
@@ -117,15 +116,23 @@ export function Theory() {
             const id = category.id ?? 0;
             const rows = category.getStats(statistics, overview.counts, theme);
             return (
-              <button type="button" key={id} className="overview-tile theory-row" data-cat={id} onClick={() => unawaited(practise(category))}>
+              <button
+                type="button"
+                key={id}
+                className="overview-tile theory-row"
+                data-cat={id}
+                onClick={() => unawaited(practise(category))}
+              >
                 <MaterialIcon name={category.icon} size={50} color={id === 0 ? palette.deepOrange500 : 'var(--app-scheme-primary)'} />
                 <span className="theory-row__main">
                   <span className="theory-row__name">{category.name}</span>
                   <span className="theory-row__line">
                     <span className="theory-row__chips">
-                      {rows.filter((row) => row.value !== 0).map((row) => (
-                        <StatsChip key={row.name} row={row} />
-                      ))}
+                      {rows
+                        .filter((row) => row.value !== 0)
+                        .map((row) => (
+                          <StatsChip key={row.name} row={row} />
+                        ))}
                       <span className="theory-row__count">/ {overview.counts[id]}</span>
                     </span>
                     {id !== 0 && category.fatalCount !== 0 && (

@@ -1,21 +1,21 @@
 import { useState } from 'react';
-import { Question } from '../models/Question';
-import { QuestionCat } from '../models/QuestionCat';
+import { categoryQuestions } from '../models/questionLists';
+import type { QuestionCat } from '../models/QuestionCat';
 import { debugLog } from '../platform/platform';
 import { currentSetting } from '../redux/settings';
-import { AppBarFavourite } from './parts/AppBarFavourite';
+import { AppBarFavourite } from './parts/quiz/AppBarFavourite';
 import { AppBarPage } from './parts/AppBarPage';
-import { chosenLicence } from './parts/chosenLicence';
-import { PracticeSheet } from './parts/PracticeSheet';
-import { resumeIndex } from './parts/resumeIndex';
-import { usePracticeList, type LoadedPractice } from './parts/usePracticeList';
+import { chosenLicence } from '../data/chosenLicence';
+import { PracticeSheet } from './parts/quiz/PracticeSheet';
+import { resumeIndex } from '../practice/resumeIndex';
+import { usePracticeList, type LoadedPractice } from '../practice/usePracticeList';
+import { SheetCellLine } from '../widgets/QuestionSheet';
 import './TheoryTest.css';
 
 /** The category's questions for the class, in stored order, opening at the one confirmed last. */
 async function loadCategory(category: QuestionCat, licence: ReturnType<typeof chosenLicence>): Promise<LoadedPractice> {
-  const filter = QuestionCat.whereIncludeByLicense(licence);
   const id = category.id ?? 0;
-  const questions = id === 0 ? await Question.find(`is_die = 1 ${filter}`) : await Question.find(`cat_id = ? ${filter}`, { whereArgs: [id] });
+  const questions = await categoryQuestions(id, licence);
   return { questions, index: resumeIndex(id, questions, currentSetting('lastTheoryAnsweredQuestionByCat')) };
 }
 
@@ -55,18 +55,19 @@ export function TheoryTest({ cat: category }: { cat: QuestionCat }) {
             }}
             cellLabel={(question, index, isCurrent) => (
               <>
-                <span
-                  className="question-sheet__cell-line"
-                  style={isCurrent ? { fontSize: 18, fontWeight: 700, color: 'var(--app-on-secondary)' } : { fontSize: 16 }}
+                <SheetCellLine
+                  size={isCurrent ? 18 : 16}
+                  style={isCurrent ? { fontWeight: 700, color: 'var(--app-on-secondary)' } : undefined}
                 >
                   {question.id}
-                </span>
-                <span
-                  className="question-sheet__cell-line theory-test-cell__position"
+                </SheetCellLine>
+                <SheetCellLine
+                  size={12}
+                  className="theory-test-cell__position"
                   style={isCurrent ? { color: 'var(--app-on-secondary)' } : undefined}
                 >
                   {index + 1}
-                </span>
+                </SheetCellLine>
               </>
             )}
           />

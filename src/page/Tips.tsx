@@ -8,7 +8,7 @@ import type { TabPage } from './parts/roadRules/TabbedPages';
 import { TabbedReferencePage } from './parts/roadRules/TabbedReferencePage';
 import { useReferenceSearch } from './parts/roadRules/useReferenceSearch';
 import { useScreenRead } from './parts/roadRules/useScreenRead';
-import { useLoadingCheck } from './parts/useLoadingCheck';
+import { useLoadingCheck } from '../widgets/useLoadingCheck';
 
 interface TipTabs {
   groups: TipGroup[];

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Question } from '../models/Question';
-import { QuestionCat } from '../models/QuestionCat';
+import { oftenWrongQuestions } from '../models/questionLists';
 import { currentSetting } from '../redux/settings';
-import { chosenLicence } from './parts/chosenLicence';
-import { clearOftenWrong } from './parts/practiceResets';
-import { ReviewQuestions, type ReviewTexts } from './parts/ReviewQuestions';
+import { chosenLicence } from '../data/chosenLicence';
+import { clearOftenWrong } from '../practice/practiceResets';
+import { ReviewQuestions, type ReviewTexts } from './parts/quiz/ReviewQuestions';
 
 const texts: ReviewTexts = {
   title: 'NHỮNG CÂU HAY SAI',
@@ -20,6 +19,6 @@ const texts: ReviewTexts = {
 export function Wrong() {
   const [licence] = useState(chosenLicence);
   const [rememberedIds] = useState(() => [...currentSetting('favouritedQuestionIds')]);
-  const load = () => Question.find(`answer_wrong > 0 ${QuestionCat.whereIncludeByLicense(licence)}`, { orderBy: 'answer_wrong DESC' });
+  const load = () => oftenWrongQuestions(licence);
   return <ReviewQuestions texts={texts} load={load} rememberedIds={rememberedIds} clear={clearOftenWrong} />;
 }

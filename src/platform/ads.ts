@@ -156,9 +156,18 @@ class AdMobAds implements AdsSdk {
       AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error: AdMobError) => {
         if (this.shown) this.shown.listener.onAdFailedToLoad(this.shown, { code: error.code, message: error.message });
       }),
-      AdMob.addListener(BannerAdPluginEvents.Opened, deliver((banner) => banner.listener.onAdOpened(banner))),
-      AdMob.addListener(BannerAdPluginEvents.AdImpression, deliver((banner) => banner.listener.onAdImpression(banner))),
-      AdMob.addListener(BannerAdPluginEvents.Closed, deliver((banner) => banner.listener.onAdClosed(banner))),
+      AdMob.addListener(
+        BannerAdPluginEvents.Opened,
+        deliver((banner) => banner.listener.onAdOpened(banner)),
+      ),
+      AdMob.addListener(
+        BannerAdPluginEvents.AdImpression,
+        deliver((banner) => banner.listener.onAdImpression(banner)),
+      ),
+      AdMob.addListener(
+        BannerAdPluginEvents.Closed,
+        deliver((banner) => banner.listener.onAdClosed(banner)),
+      ),
     ]);
     return this.listening;
   }
@@ -287,8 +296,7 @@ export function deviceAds(): AdsSdk {
   if (Capacitor.isNativePlatform()) return new AdMobAds();
   return new FakeAds({
     sizeFor: (orientation, width) => adaptiveBannerSize(width, screenHeightIn(orientation)),
-    outcomeFor: async () =>
-      (await platform().connectivity.current()).includes('none') ? { code: 2, message: 'Network error' } : null,
+    outcomeFor: async () => ((await platform().connectivity.current()).includes('none') ? { code: 2, message: 'Network error' } : null),
     loadDelayMs: 300,
   });
 }

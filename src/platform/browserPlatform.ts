@@ -4,8 +4,8 @@ import { systemClock } from './clock';
 import { capacitorConnectivity } from './connectivity';
 import { capacitorDevice } from './device';
 import { capacitorDocuments } from './documents';
-import { fetchHttp } from './http';
 import { deviceKeyboard } from './keyboard';
+import { deviceHttp } from './nativeHttp';
 import { systemLinks } from './links';
 import { consoleLog } from './log';
 import { reportUncaught, setPlatform } from './platform';
@@ -21,7 +21,7 @@ export function installBrowserPlatform(): void {
     documents: capacitorDocuments,
     databases: new OpfsDatabasesFolder(),
     connectivity: capacitorConnectivity,
-    http: fetchHttp,
+    http: deviceHttp(),
     device: capacitorDevice,
     links: systemLinks,
     ads: deviceAds(),

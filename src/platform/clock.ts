@@ -24,9 +24,7 @@ export const systemClock: Clock = {
       ? globalThis.requestAnimationFrame(callback)
       : (globalThis.setTimeout(() => callback(Date.now()), 16) as unknown as TimerId),
   cancelFrame: (id) =>
-    typeof globalThis.cancelAnimationFrame === 'function'
-      ? globalThis.cancelAnimationFrame(id)
-      : globalThis.clearTimeout(id),
+    typeof globalThis.cancelAnimationFrame === 'function' ? globalThis.cancelAnimationFrame(id) : globalThis.clearTimeout(id),
 };
 
 interface PendingTimer {
@@ -89,9 +87,7 @@ export class ManualClock implements Clock {
   advance(ms: number): void {
     const end = this.time + ms;
     for (;;) {
-      const next = this.timers
-        .filter((timer) => timer.due <= end)
-        .sort((a, b) => a.due - b.due || a.id - b.id)[0];
+      const next = this.timers.filter((timer) => timer.due <= end).sort((a, b) => a.due - b.due || a.id - b.id)[0];
       if (!next) break;
       this.time = next.due;
       if (next.every === null) this.clearTimeout(next.id);

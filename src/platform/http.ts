@@ -36,7 +36,19 @@ export function charsetOf(contentType: string | null): string | null {
 }
 
 /** The labels of ISO-8859-1, which TextDecoder would read as windows-1252. */
-const latin1Labels = new Set(['iso-8859-1', 'iso8859-1', 'iso_8859-1', 'iso_8859-1:1987', 'iso88591', 'latin1', 'l1', 'cp819', 'ibm819', 'iso-ir-100', 'csisolatin1']);
+const latin1Labels = new Set([
+  'iso-8859-1',
+  'iso8859-1',
+  'iso_8859-1',
+  'iso_8859-1:1987',
+  'iso88591',
+  'latin1',
+  'l1',
+  'cp819',
+  'ibm819',
+  'iso-ir-100',
+  'csisolatin1',
+]);
 
 /** ISO-8859-1: every byte is the code point of the same value. */
 function decodeLatin1(bytes: Uint8Array): string {

@@ -16,9 +16,7 @@ function ionicColor(name: string, base: string, contrast: string): Record<string
 /** The CSS custom properties of a theme: the app's own roles and the Ionic colours that follow them. */
 export function themeCssVariables(theme: AppTheme): Record<string, string> {
   const scheme = theme.colorScheme;
-  const swatch = Object.fromEntries(
-    Object.entries(theme.primarySwatch).map(([shade, color]) => [`--app-primary-${shade}`, color]),
-  );
+  const swatch = Object.fromEntries(Object.entries(theme.primarySwatch).map(([shade, color]) => [`--app-primary-${shade}`, color]));
   return {
     '--app-primary': theme.primaryColor,
     '--app-primary-light': theme.primaryColorLight,

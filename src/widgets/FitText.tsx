@@ -18,7 +18,9 @@ function overflows(element: HTMLElement): boolean {
   const range = document.createRange();
   range.selectNodeContents(element);
   // Test DOMs without layout have no rectangles for ranges.
-  return typeof range.getBoundingClientRect === 'function' && range.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.01;
+  return (
+    typeof range.getBoundingClientRect === 'function' && range.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.01
+  );
 }
 
 function fitsAt(element: HTMLElement, size: number): boolean {

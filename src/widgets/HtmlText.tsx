@@ -24,5 +24,12 @@ function openLink(event: MouseEvent<HTMLDivElement>): void {
 /** Formatted text from HTML: bold, line breaks, centring, lists, links and pictures shipped with the app (or secure web pictures). */
 export function HtmlText({ html, webPictures = false, className, style }: HtmlTextProps) {
   const clean = useMemo(() => sanitizeHtml(html, (path) => platform().assets.url(path), { webPictures }), [html, webPictures]);
-  return <div className={className ? `html-text ${className}` : 'html-text'} style={style} onClick={openLink} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return (
+    <div
+      className={className ? `html-text ${className}` : 'html-text'}
+      style={style}
+      onClick={openLink}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
 }

@@ -10,7 +10,9 @@ export function LineChar({ data, height }: LineCharProps) {
   return (
     <div className="line-char" style={{ display: 'flex', width: '100%', height }}>
       {data.map((row) =>
-        row.value && row.value > 0 ? <div key={row.name} data-name={row.name} style={{ flex: `${row.value} 1 0`, minWidth: 0, background: row.lineColor }} /> : null,
+        row.value && row.value > 0 ? (
+          <div key={row.name} data-name={row.name} style={{ flex: `${row.value} 1 0`, minWidth: 0, background: row.lineColor }} />
+        ) : null,
       )}
     </div>
   );

@@ -1,4 +1,10 @@
-import { IonInfiniteScroll, IonRefresher, IonRefresherContent, type InfiniteScrollCustomEvent, type RefresherCustomEvent } from '@ionic/react';
+import {
+  IonInfiniteScroll,
+  IonRefresher,
+  IonRefresherContent,
+  type InfiniteScrollCustomEvent,
+  type RefresherCustomEvent,
+} from '@ionic/react';
 import { useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { loadMoreFooter } from './loadMoreFooter';
 import type { LoadState, RefreshController } from './refreshController';
@@ -28,7 +34,16 @@ const LOAD_TRIGGER_DISTANCE = '15px';
  * A finger that pulls up to the end shows "release to load more" and loads when it lets go; a scroll
  * that comes to the end by itself loads at once.
  */
-export function RefreshableList({ controller, onRefresh, onLoading, enablePullUp, footer = loadMoreFooter, className, style, children }: RefreshableListProps) {
+export function RefreshableList({
+  controller,
+  onRefresh,
+  onLoading,
+  enablePullUp,
+  footer = loadMoreFooter,
+  className,
+  style,
+  children,
+}: RefreshableListProps) {
   const loadState = useSyncExternalStore(controller.subscribe, () => controller.loadState);
   const touching = useRef(false);
   const pendingScroll = useRef<HTMLIonInfiniteScrollElement | null>(null);

@@ -28,7 +28,9 @@ export function heroTransition(tag: string, change: () => void): void {
     to = shownHero(tag);
     if (to) to.style.viewTransitionName = HERO_NAME;
   });
-  transition.finished.finally(() => {
-    if (to) to.style.viewTransitionName = '';
-  }).catch(() => undefined);
+  transition.finished
+    .finally(() => {
+      if (to) to.style.viewTransitionName = '';
+    })
+    .catch(() => undefined);
 }

@@ -3,6 +3,15 @@ import { useCallback, useRef } from 'react';
 import { reportUncaught } from '../platform/platform';
 import './snackBar.css';
 
+/**
+ * The top edge of the bottom bar of the page on top of the page stack, if it has one: a screen marks it
+ * with the attribute `data-snack-bar-anchor`, and its snack bars show above it rather than over it.
+ */
+function shownBottomBar(): HTMLElement | undefined {
+  const pages = document.querySelectorAll('.page-stack-page');
+  return pages[pages.length - 1]?.querySelector<HTMLElement>('[data-snack-bar-anchor]') ?? undefined;
+}
+
 /** `plain`: the standard snack-bar grey with the text in the secondary colour; `primary`: the theme's dark primary colour. */
 export type SnackBarLook = 'plain' | 'primary';
 
@@ -12,7 +21,7 @@ const lookClasses: Readonly<Record<SnackBarLook, string>> = {
 };
 
 /**
- * Shows a message at the bottom of the page with the action "Đóng", which only closes it. A new
+ * Shows a message at the bottom of the page, above its bottom bar, with the action "Đóng", which only closes it. A new
  * message replaces the one still showing: the toast hook ignores a present while its toast is open,
  * which would leave an outdated message on screen.
  */
@@ -24,11 +33,13 @@ export function useSnackBar(): (message: string, look?: SnackBarLook) => void {
       queue.current = queue.current
         .then(async () => {
           await dismiss();
+          const bottomBar = shownBottomBar();
           await present({
             message,
             duration: 4000,
             position: 'bottom',
-            cssClass: lookClasses[look],
+            positionAnchor: bottomBar,
+            cssClass: bottomBar ? `${lookClasses[look]} app-snack-bar--anchored` : lookClasses[look],
             buttons: [{ text: 'Đóng', role: 'cancel' }],
           });
         })

@@ -35,7 +35,11 @@ export const newsPosts: readonly StandinPost[] = [
       'Nhiều thí sinh học kỹ bộ câu hỏi nhưng vẫn lúng túng vào ngày thi vì quên giấy tờ hoặc đến muộn. Chuẩn bị từ tối hôm trước giúp bạn yên tâm hơn.',
       'Bài thi lý thuyết hạng A1 gồm 25 câu làm trong 19 phút. Bạn cần trả lời đúng ít nhất 21 câu và không được sai câu điểm liệt nào.',
     ],
-    points: ['Mang căn cước công dân bản gốc.', 'Có mặt trước giờ thi ít nhất 30 phút.', 'Làm thử vài đề thi thử trên điện thoại vào buổi sáng.'],
+    points: [
+      'Mang căn cước công dân bản gốc.',
+      'Có mặt trước giờ thi ít nhất 30 phút.',
+      'Làm thử vài đề thi thử trên điện thoại vào buổi sáng.',
+    ],
     link: MINISTRY,
   },
   {
@@ -48,7 +52,11 @@ export const newsPosts: readonly StandinPost[] = [
       'Câu điểm liệt là những câu hỏi về các hành vi đặc biệt nguy hiểm như uống rượu bia khi lái xe hay đi ngược chiều trên đường cao tốc.',
       'Chỉ cần trả lời sai một câu điểm liệt, bài thi bị đánh trượt dù tổng số câu đúng có đủ. Hãy ôn riêng nhóm câu này nhiều lần.',
     ],
-    points: ['Đọc kỹ từng đáp án trước khi chọn.', 'Ghi nhớ các hành vi bị nghiêm cấm.', 'Làm lại các câu đã sai trong danh sách câu hay sai.'],
+    points: [
+      'Đọc kỹ từng đáp án trước khi chọn.',
+      'Ghi nhớ các hành vi bị nghiêm cấm.',
+      'Làm lại các câu đã sai trong danh sách câu hay sai.',
+    ],
     link: MINISTRY,
   },
   {
@@ -87,7 +95,11 @@ export const newsPosts: readonly StandinPost[] = [
       'Người điều khiển xe máy có giấy phép nhưng quên mang theo sẽ bị phạt nhẹ hơn người chưa có giấy phép.',
       'Giấy phép lái xe điện tử trên ứng dụng định danh được chấp nhận thay cho bản giấy khi kiểm tra.',
     ],
-    points: ['Luôn kiểm tra giấy tờ trước khi đi.', 'Cài đặt ứng dụng định danh điện tử.', 'Tra cứu mức phạt mới trong mục luật của ứng dụng.'],
+    points: [
+      'Luôn kiểm tra giấy tờ trước khi đi.',
+      'Cài đặt ứng dụng định danh điện tử.',
+      'Tra cứu mức phạt mới trong mục luật của ứng dụng.',
+    ],
     link: TRAFFIC_POLICE,
   },
   {

@@ -21,7 +21,9 @@ test('a learner filters the new-car price list, opens a car, prices it and follo
   await expect(headerCell(page, 0)).toHaveText('Toyota');
   await headerCell(page, 0).click();
   await expect(topPage(page).locator('.filter-entries__entry').first()).toHaveText('Tất Cả (10)');
-  await topPage(page).getByTestId('dropdown-mask').click({ position: { x: 200, y: 500 } });
+  await topPage(page)
+    .getByTestId('dropdown-mask')
+    .click({ position: { x: 200, y: 500 } });
   await expect(topPage(page).getByTestId('dropdown-mask')).toHaveCount(0);
 
   await headerCell(page, 2).click();
@@ -73,7 +75,7 @@ test('a learner filters the new-car price list, opens a car, prices it and follo
   await expect(topPage(page).getByRole('button', { name: 'Trang chủ' })).toBeVisible();
 });
 
-test('the price list shows the car data server\'s list after the daily download, with shipped and server pictures', async ({ page }) => {
+test("the price list shows the car data server's list after the daily download, with shipped and server pictures", async ({ page }) => {
   await page.goto('/cars');
   await expect(async () => {
     await page.reload();
@@ -81,7 +83,10 @@ test('the price list shows the car data server\'s list after the daily download,
   }).toPass({ timeout: 30_000 });
   await expect(summary(page)).toContainText('(Cập nhật: 05/01/2026)');
   const shipped = topPage(page).locator('.cars-list__row', { hasText: 'Vios 1.5E MT' });
-  await expect(shipped.locator('img.car-teaser__picture')).toHaveAttribute('src', /assets\/images\/cars\/c58727e64b28194c90bf9643b499669c\.webp$/);
+  await expect(shipped.locator('img.car-teaser__picture')).toHaveAttribute(
+    'src',
+    /assets\/images\/cars\/c58727e64b28194c90bf9643b499669c\.webp$/,
+  );
   const fromServer = topPage(page).locator('.cars-list__row', { hasText: 'City 1.5 RS' });
   await fromServer.scrollIntoViewIfNeeded();
   await expect(fromServer.locator('.network-picture')).toHaveAttribute('data-state', 'shown');

@@ -76,7 +76,11 @@ test('takes exam 1 of A1: answers, pauses, resumes, finishes, reviews and redoes
   await cells.nth(12).click();
   await expect(header(page)).toHaveText('Câu 13 / 25');
   await expect(top(page).getByText('(Đây là câu điểm liệt, không trả lời đúng là TRƯỢT)')).toBeVisible();
-  await expect(top(page).locator('.swiper-slide-active').getByText(/^BẠN ĐÃ KHÔNG TRẢ LỜI, ĐÁP ÁN ĐÚNG LÀ: \d\.$/)).toBeVisible();
+  await expect(
+    top(page)
+      .locator('.swiper-slide-active')
+      .getByText(/^BẠN ĐÃ KHÔNG TRẢ LỜI, ĐÁP ÁN ĐÚNG LÀ: \d\.$/),
+  ).toBeVisible();
 
   await page.goBack();
   await expect(tile(page, 1)).toContainText('THI TRƯỢT✗');

@@ -11,7 +11,11 @@ interface ContentLawCategory {
 
 const lawCategories: ContentLawCategory[] = JSON.parse(readFileSync(new URL('../../content/laws.json', import.meta.url), 'utf8'));
 const carCategories = lawCategories.filter((category) => category.group === 'oto');
-const shortName = (name: string) => name.replace(/Vi phạm quy định về|Vi phạm về/g, '').trim().replace(/^./, (first) => first.toUpperCase());
+const shortName = (name: string) =>
+  name
+    .replace(/Vi phạm quy định về|Vi phạm về/g, '')
+    .trim()
+    .replace(/^./, (first) => first.toUpperCase());
 
 const top = (page: Page) => page.locator('.page-stack-page').last();
 const hits = (scope: Locator) => scope.locator('span[style*="font-weight: 700"]');
@@ -41,7 +45,9 @@ test('the signs open from the home tile, in tabs by category, and are found with
   await expect(hits(row).first()).toHaveText('ngược chiều');
 
   await search(page, 'khong co bien nao nhu the');
-  await expect(top(page).getByText('Không có kết quả nào được tìm thấy với từ khóa "khong co bien nao nhu the".', { exact: true })).toBeVisible();
+  await expect(
+    top(page).getByText('Không có kết quả nào được tìm thấy với từ khóa "khong co bien nao nhu the".', { exact: true }),
+  ).toBeVisible();
   await expect(tabs).toHaveCount(0);
 
   await top(page).getByRole('button', { name: 'Tắt tìm kiếm' }).click();

@@ -144,8 +144,7 @@ test('a swipe from the leading edge pulls the menu out', async ({ page }) => {
 });
 
 test('the dark-mode switch changes the theme, and the choice survives a reload', async ({ page }) => {
-  const primary = () =>
-    page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--app-primary').trim());
+  const primary = () => page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--app-primary').trim());
   await finishFirstIntro(page);
   await expect.poll(primary).toBe('#009688');
 
@@ -168,7 +167,10 @@ test('the dark-mode switch changes the theme, and the choice survives a reload',
 
 test('the home carousel opens the tapped slide and advances by itself', async ({ page }) => {
   await finishFirstIntro(page);
-  const currentDot = () => topPage(page).locator('.slider-home-dot').evaluateAll((dots) => dots.findIndex((dot) => dot.classList.contains('slider-home-dot-current')));
+  const currentDot = () =>
+    topPage(page)
+      .locator('.slider-home-dot')
+      .evaluateAll((dots) => dots.findIndex((dot) => dot.classList.contains('slider-home-dot-current')));
   expect(await currentDot()).toBe(0);
 
   await topPage(page).locator('.slider-home-slide.swiper-slide-active .slider-home-card').click();

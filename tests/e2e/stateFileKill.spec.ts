@@ -72,7 +72,17 @@ function readAndSeed(page: Page): Promise<(string | null)[]> {
     const texts = [await text('/DATA/persist_app.json'), await text('/DATA/persist_app.json.tmp')];
     const now = Date.now();
     await done(files().put({ path: '/DATA', folder: '', type: 'directory', size: 0, ctime: now, mtime: now }));
-    await done(files().put({ path: '/DATA/persist_app.json', folder: '/DATA', type: 'file', size: seed.length, ctime: now, mtime: now, content: seed }));
+    await done(
+      files().put({
+        path: '/DATA/persist_app.json',
+        folder: '/DATA',
+        type: 'file',
+        size: seed.length,
+        ctime: now,
+        mtime: now,
+        content: seed,
+      }),
+    );
     db.close();
     return texts;
   }, document);

@@ -20,7 +20,12 @@ export async function installExamDatabase(questions: readonly FixtureQuestion[],
   const db = await Db.getDb();
   await db.execute(EXAM_TABLE);
   for (const exam of exams) {
-    await db.insert('exam', { group: exam.group, index: exam.index, question_ids: exam.question_ids.join(','), status: exam.status ?? 'pending' });
+    await db.insert('exam', {
+      group: exam.group,
+      index: exam.index,
+      question_ids: exam.question_ids.join(','),
+      status: exam.status ?? 'pending',
+    });
   }
   return memory;
 }

@@ -1,4 +1,13 @@
-import { createTableSql, lawCatTable, lawTable, lightTable, signCatTable, signTable, skillTable, tipTable } from '../../scripts/questionDb/schema';
+import {
+  createTableSql,
+  lawCatTable,
+  lawTable,
+  lightTable,
+  signCatTable,
+  signTable,
+  skillTable,
+  tipTable,
+} from '../../scripts/questionDb/schema';
 import { Db } from '../../src/db';
 import { installMemoryPlatform, type MemoryPlatform } from '../../src/platform/memoryPlatform';
 import type { SqlValue } from '../../src/platform/sqlite/types';

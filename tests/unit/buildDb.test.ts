@@ -19,8 +19,7 @@ const expectedColumns: Record<string, string> = {
     'include_b1:INTEGER include_b2:INTEGER include_c:INTEGER is_die:INTEGER index:INTEGER answer_total:INTEGER answer_wrong:INTEGER',
   question_cat:
     'id:INTEGER name:TEXT alias:TEXT desc:TEXT question_range:TEXT question_count:INTEGER correct_count:INTEGER wrong_count:INTEGER',
-  exam:
-    'id:INTEGER group:TEXT index:INTEGER last_question_id:INTEGER question_ids:TEXT status:TEXT time_remaining:INTEGER answers:TEXT correct_count:INTEGER',
+  exam: 'id:INTEGER group:TEXT index:INTEGER last_question_id:INTEGER question_ids:TEXT status:TEXT time_remaining:INTEGER answers:TEXT correct_count:INTEGER',
   law: 'id:INTEGER cat_id:INTEGER title:TEXT content:TEXT desc:TEXT index:INTEGER',
   law_cat: 'id:INTEGER name:TEXT group:TEXT index:INTEGER',
   sign: 'id:INTEGER cat_id:INTEGER name:TEXT desc:TEXT image:TEXT',
@@ -129,10 +128,9 @@ describe('question database built from the content folder', () => {
     expect(categories[0].question_count).toBe(rows(db, 'SELECT COUNT(*) AS n FROM question WHERE is_die = 1')[0].n);
   });
 
-  it('has questions with one and with several correct options, and 2 to 4 options each', () => {
+  it('has exactly one correct option per question, and 2 to 4 options each', () => {
     const questions = rows(db, 'SELECT answer_true, answer_3, answer_4 FROM question');
-    expect(questions.some((question) => (question.answer_true as string).includes(','))).toBe(true);
-    expect(questions.some((question) => !(question.answer_true as string).includes(','))).toBe(true);
+    expect(questions.filter((question) => !/^[1-4]$/.test(question.answer_true as string))).toEqual([]);
     expect(questions.some((question) => question.answer_3 === null)).toBe(true);
     expect(questions.some((question) => question.answer_4 !== null)).toBe(true);
   });
@@ -171,6 +169,20 @@ describe('question database built from the content folder', () => {
   });
 });
 
+/** Questions 100 to 124 of every motorbike group, 124 fatal: enough for the standard exams the app relies on. */
+const examQuestions = Array.from({ length: 25 }, (_, i) => ({
+  id: 100 + i,
+  category: 'khai-niem-va-quy-tac',
+  name: `Câu ${100 + i}`,
+  answers: ['Một', 'Hai'],
+  answer_true: [1],
+  answer_desc: 'Giải thích',
+  sets: ['A1', 'A2', 'A34'] as Content['questions'][number]['sets'],
+  is_die: i === 24,
+}));
+const examIds = examQuestions.map((question) => question.id);
+const standardExams = (count: number) => Array.from({ length: count }, () => [...examIds]);
+
 function fixture(): Content {
   return {
     categories: [
@@ -183,7 +195,7 @@ function fixture(): Content {
         category: 'khai-niem-va-quy-tac',
         name: 'Câu bảy',
         answers: ['Một', 'Hai', 'Ba'],
-        answer_true: [1, 3],
+        answer_true: [3],
         answer_desc: 'Giải thích',
         sets: ['A1', 'B2'],
         is_die: true,
@@ -199,9 +211,12 @@ function fixture(): Content {
         sets: ['A1', 'A2'],
         is_die: false,
       },
+      ...examQuestions,
     ],
-    exams: { A1: [[3]], A2: [[3], [3]] },
-    lawCategories: [{ id: 4, group: 'oto', name: 'Vi phạm về tốc độ', laws: [{ title: 'Quá tốc độ', content: 'Phạt', desc: 'Nghị định' }] }],
+    exams: { A1: standardExams(8), A2: standardExams(18), A34: standardExams(20) },
+    lawCategories: [
+      { id: 4, group: 'oto', name: 'Vi phạm về tốc độ', laws: [{ title: 'Quá tốc độ', content: 'Phạt', desc: 'Nghị định' }] },
+    ],
     signCategories: [{ id: 2, name: 'Biển cấm', signs: [{ image: 'p102', name: 'P.102', desc: 'Cấm đi ngược chiều' }] }],
     lights: [{ id: 5, name: 'Đèn', desc: 'Nghĩa' }],
     skills: [{ title: 'Kỹ năng', content: ['Đoạn một', 'Đoạn hai'] }],
@@ -214,14 +229,15 @@ describe('buildDatabase', () => {
   it('writes the rows of a small content', async () => {
     const db = await openImage(await buildDatabase(fixture()));
     const questions = rows(db, 'SELECT * FROM question');
-    expect(questions.map((question) => [question.id, question.index])).toEqual([
+    expect(questions.slice(0, 3).map((question) => [question.id, question.index])).toEqual([
       [3, 1],
       [7, 2],
+      [100, 3],
     ]);
     expect(questions[1]).toMatchObject({
       cat_id: 1,
       image: null,
-      answer_true: '1,3',
+      answer_true: '3',
       answer_user: null,
       answer_4: null,
       include_a1: 1,
@@ -233,17 +249,41 @@ describe('buildDatabase', () => {
     });
     expect(Helper.decode(questions[1].answer_3 as string)).toBe('Ba');
     expect(rows(db, 'SELECT id, question_count, question_range FROM question_cat')).toEqual([
-      { id: 0, question_count: 1, question_range: '7-7' },
-      { id: 1, question_count: 2, question_range: '3-7' },
+      { id: 0, question_count: 2, question_range: '7-124' },
+      { id: 1, question_count: 27, question_range: '3-124' },
     ]);
-    expect(rows(db, 'SELECT id, "group", "index", question_ids FROM exam')).toEqual([
-      { id: 1, group: 'A1', index: 1, question_ids: '3' },
-      { id: 2, group: 'A2', index: 1, question_ids: '3' },
-      { id: 3, group: 'A2', index: 2, question_ids: '3' },
+    const exams = rows(db, 'SELECT id, "group", "index", question_ids FROM exam');
+    expect(exams).toHaveLength(8 + 18 + 20);
+    expect(exams.slice(7, 10)).toEqual([
+      { id: 8, group: 'A1', index: 8, question_ids: examIds.join(',') },
+      { id: 9, group: 'A2', index: 1, question_ids: examIds.join(',') },
+      { id: 10, group: 'A2', index: 2, question_ids: examIds.join(',') },
     ]);
     expect(Helper.decode(rows(db, 'SELECT content FROM skill')[0].content as string)).toBe('Đoạn một\nĐoạn hai');
     expect(rows(db, 'SELECT content, "desc", "index" FROM law')).toEqual([{ content: 'Phạt', desc: 'Nghị định', index: 1 }]);
     expect(rows(db, 'SELECT price, alias, has_abs FROM car')).toEqual([{ price: 500, alias: null, has_abs: null }]);
+  });
+
+  it('stores a missing explanation as the empty text, never NULL', async () => {
+    const content = fixture();
+    delete content.questions[1].answer_desc;
+    const db = await openImage(await buildDatabase(content));
+    const [row] = rows(db, 'SELECT answer_desc FROM question WHERE id = 3');
+    expect(row.answer_desc).not.toBeNull();
+    expect(Helper.decode(row.answer_desc as string)).toBe('');
+  });
+
+  it('names every mistake at once', async () => {
+    const content = fixture();
+    content.questions[0].answer_true = [1, 2];
+    content.questions[1].name = 'Câu<br>ba';
+    content.exams.A1.pop();
+    const failure = (await buildDatabase(content).catch((error: unknown) => error)) as ContentError;
+    expect(failure.problems).toEqual([
+      'question 7: it has 2 correct options, but a question needs exactly one (the learner picks one option)',
+      'exams of A1: 8 standard exams are needed, found 7',
+      'questions id 3, name: markup <br> in the text; texts are plain, a line break is written as a line break',
+    ]);
   });
 
   it.each<[string, (content: Content) => void, string]>([
@@ -253,19 +293,64 @@ describe('buildDatabase', () => {
     ['a correct option that does not exist', (c) => (c.questions[1].answer_true = [3]), 'no option 3'],
     ['a repeated question id', (c) => (c.questions[1].id = 7), 'id 7 is used twice'],
     ['an unknown licence group', (c) => (c.questions[1].sets = ['A9' as never]), 'unknown licence group'],
+    ['a question with several correct options', (c) => (c.questions[0].answer_true = [1, 3]), 'question 7: it has 2 correct options'],
+    ['an explanation that is not a text', (c) => (c.questions[0].answer_desc = 5 as never), 'question 7: the explanation must be a text'],
+    ['markup in an explanation', (c) => (c.questions[1].answer_desc = 'Vì thế<br/>nên'), 'questions id 3, answer_desc: markup <br/>'],
+    ['markup in an option', (c) => (c.questions[0].answers[1] = '<b>Hai</b>'), 'questions id 7, answers 2: markup <b>'],
+    [
+      'markup in a law',
+      (c) => (c.lawCategories[0].laws[0].content = 'Phạt <i>tiền</i>'),
+      'lawCategories id 4, laws 1, content: markup <i>',
+    ],
     ['an exam question outside the group', (c) => (c.exams.B2 = [[3]]), 'not in the B2 question set'],
-    ['an exam question with several correct options', (c) => (c.exams.A1 = [[7]]), 'question 7 has 2 correct options'],
-    ['an exam question that does not exist', (c) => (c.exams.A2 = [[99]]), 'no question 99'],
+    ['an exam question that does not exist', (c) => (c.exams.A2[0][0] = 99), 'no question 99'],
+    ['a group without its standard exams', (c) => delete c.exams.A34, 'exams of A34: 20 standard exams are needed, found 0'],
+    ['a group with too few exams', (c) => c.exams.A2.pop(), 'exams of A2: 18 standard exams are needed, found 17'],
+    ['an exam of 24 questions', (c) => c.exams.A1[2].pop(), 'exam 3 of A1: 25 questions are needed, found 24'],
+    [
+      'an exam without a fatal question',
+      (c) => (c.exams.A1[4] = c.exams.A1[4].map((id) => (id === 124 ? 3 : id))),
+      'exam 5 of A1: it has no fatal question',
+    ],
+    [
+      'a question picture that is not drawn',
+      (c) => (c.pictures = new Set(['sign/p102.webp', 'taplo/5.webp', 'taplo/banner.webp'])),
+      'question 3: no picture question600/q003.webp is drawn',
+    ],
     ['exams of an unknown licence group', (c) => (c.exams.A3 = [[3]]), 'unknown licence group "A3"'],
     ['an unknown vehicle group', (c) => (c.lawCategories[0].group = 'tau-thuy'), 'unknown vehicle group'],
     ['a picture name with a folder', (c) => (c.signCategories[0].signs[0].image = '../p102'), 'bad picture name'],
     ['an unknown tip type', (c) => (c.tips[0].type = 'khac' as never), 'unknown type'],
-    ['a law without its fine', (c) => (c.lawCategories[0].laws[0].content = ' '), 'law category 4, law 1: content must be a text that is not empty'],
-    ['a sign without a description', (c) => delete (c.signCategories[0].signs[0] as Partial<Content['signCategories'][0]['signs'][0]>).desc, 'desc must be a text'],
-    ['two signs with one picture', (c) => c.signCategories[0].signs.push({ ...c.signCategories[0].signs[0] }), 'picture p102 is shown by another sign too'],
-    ['a sign picture that is not drawn', (c) => (c.pictures = new Set(['taplo/5.webp', 'taplo/banner.webp'])), 'no picture sign/p102.webp is drawn'],
-    ['a light picture that is not drawn', (c) => (c.pictures = new Set(['sign/p102.webp', 'taplo/banner.webp'])), 'no picture taplo/5.webp is drawn'],
-    ['no banner over the lights', (c) => (c.pictures = new Set(['sign/p102.webp', 'taplo/5.webp'])), 'no picture taplo/banner.webp is drawn'],
+    [
+      'a law without its fine',
+      (c) => (c.lawCategories[0].laws[0].content = ' '),
+      'law category 4, law 1: content must be a text that is not empty',
+    ],
+    [
+      'a sign without a description',
+      (c) => delete (c.signCategories[0].signs[0] as Partial<Content['signCategories'][0]['signs'][0]>).desc,
+      'desc must be a text',
+    ],
+    [
+      'two signs with one picture',
+      (c) => c.signCategories[0].signs.push({ ...c.signCategories[0].signs[0] }),
+      'picture p102 is shown by another sign too',
+    ],
+    [
+      'a sign picture that is not drawn',
+      (c) => (c.pictures = new Set(['taplo/5.webp', 'taplo/banner.webp'])),
+      'no picture sign/p102.webp is drawn',
+    ],
+    [
+      'a light picture that is not drawn',
+      (c) => (c.pictures = new Set(['sign/p102.webp', 'taplo/banner.webp'])),
+      'no picture taplo/5.webp is drawn',
+    ],
+    [
+      'no banner over the lights',
+      (c) => (c.pictures = new Set(['sign/p102.webp', 'taplo/5.webp'])),
+      'no picture taplo/banner.webp is drawn',
+    ],
     ['a repeated light id', (c) => c.lights.push({ id: 5, name: 'Đèn', desc: 'Nghĩa' }), 'lights: id 5 is used twice'],
     ['a car without a price', (c) => delete c.cars[0].price, 'price is required'],
     ['a car price given as text', (c) => (c.cars[0].price = '500'), 'price must be a whole number'],

@@ -10,8 +10,7 @@ describe('text cipher', () => {
   it('is AES-256 in counter mode over the padded UTF-8 bytes, the counter carrying across bytes', () => {
     const key = 'k'.repeat(32);
     const iv = 'abcdefghijklmno\u007f';
-    const encryptBlock = (block: Uint8Array) =>
-      ecb(new TextEncoder().encode(key), { disablePadding: true }).encrypt(block);
+    const encryptBlock = (block: Uint8Array) => ecb(new TextEncoder().encode(key), { disablePadding: true }).encrypt(block);
     // 150 blocks: the last counter byte passes 0xff and carries into the byte before it.
     const text = 'Đi đúng làn đường. '.repeat(120);
     const plain = new TextEncoder().encode(text);

@@ -8,7 +8,15 @@ import { GatedDocuments } from '../support/gatedDocuments';
 
 vi.mock('@capacitor/device', () => ({
   Device: {
-    getInfo: async () => ({ model: 'SM-A155F', manufacturer: 'samsung', operatingSystem: 'android', osVersion: '14', platform: 'android', isVirtual: false, webViewVersion: '131.0' }),
+    getInfo: async () => ({
+      model: 'SM-A155F',
+      manufacturer: 'samsung',
+      operatingSystem: 'android',
+      osVersion: '14',
+      platform: 'android',
+      isVirtual: false,
+      webViewVersion: '131.0',
+    }),
     getId: async () => ({ identifier: '6f1c2b0e9a7d4c55' }),
   },
 }));

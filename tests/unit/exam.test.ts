@@ -50,12 +50,24 @@ describe('grading', () => {
   const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
   it.each([
-    ['21 right, fatal right: pass at the pass mark', answering([...range(5, 25)], range(1, 4)), { status: 'pass', correctCount: 21, dieCount: 0 }],
+    [
+      '21 right, fatal right: pass at the pass mark',
+      answering([...range(5, 25)], range(1, 4)),
+      { status: 'pass', correctCount: 21, dieCount: 0 },
+    ],
     ['20 right: fail', answering([...range(6, 25)], range(1, 5)), { status: 'fail', correctCount: 20, dieCount: 0 }],
     ['24 right, the fatal question unanswered: fail', answering(range(1, 24)), { status: 'fail', correctCount: 24, dieCount: 1 }],
     ['24 right, the fatal question wrong', answering(range(1, 24), [25]), { status: 'fail', correctCount: 24, dieCount: 1 }],
-    ['a withdrawn fatal choice counts as unanswered', answering(range(1, 24), [], { 25: [] }), { status: 'fail', correctCount: 24, dieCount: 1 }],
-    ['one of two correct options is not right', answering([...range(1, 23), 25], [], { 24: [2] }), { status: 'pass', correctCount: 24, dieCount: 0 }],
+    [
+      'a withdrawn fatal choice counts as unanswered',
+      answering(range(1, 24), [], { 25: [] }),
+      { status: 'fail', correctCount: 24, dieCount: 1 },
+    ],
+    [
+      'one of two correct options is not right',
+      answering([...range(1, 23), 25], [], { 24: [2] }),
+      { status: 'pass', correctCount: 24, dieCount: 0 },
+    ],
     ['all right', answering(range(1, 25)), { status: 'pass', correctCount: 25, dieCount: 0 }],
   ])('%s', (_, exam, expected) => {
     expect(exam.getFinshData(A1, list)).toEqual(expected);

@@ -52,11 +52,23 @@ describe('shrink-to-fit text', () => {
   });
 
   it('measures again only when the text or the sizes change', () => {
-    const view = render(<FitText maxSize={20} minSize={8}>abcdefghij</FitText>);
+    const view = render(
+      <FitText maxSize={20} minSize={8}>
+        abcdefghij
+      </FitText>,
+    );
     const first = measurements;
-    view.rerender(<FitText maxSize={20} minSize={8}>abcdefghij</FitText>);
+    view.rerender(
+      <FitText maxSize={20} minSize={8}>
+        abcdefghij
+      </FitText>,
+    );
     expect(measurements).toBe(first);
-    view.rerender(<FitText maxSize={20} minSize={8}>abcdefghijklmnopqrst</FitText>);
+    view.rerender(
+      <FitText maxSize={20} minSize={8}>
+        abcdefghijklmnopqrst
+      </FitText>,
+    );
     expect(measurements).toBeGreaterThan(first);
     expect(view.getByText('abcdefghijklmnopqrst').style.fontSize).toBe('8px');
   });

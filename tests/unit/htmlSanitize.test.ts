@@ -28,8 +28,7 @@ describe('assetPathOf', () => {
 
 describe('sanitizeHtml', () => {
   it('keeps the formatting of the shell texts and resolves asset pictures', () => {
-    const html =
-      ' <b>I</b>:<br>text<br><br>\n<center><img src="asset:assets/images/home/gplx.webp" width="200" height="210"></center>\n ';
+    const html = ' <b>I</b>:<br>text<br><br>\n<center><img src="asset:assets/images/home/gplx.webp" width="200" height="210"></center>\n ';
     const out = document.createElement('div');
     out.innerHTML = sanitizeHtml(html, assetUrl);
     expect(out.querySelector('b')?.textContent).toBe('I');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { introButtons } from '../../src/page/introButtons';
+import { introButtons } from '../../src/page/parts/intro/introButtons';
 
 describe('introButtons', () => {
   it.each([

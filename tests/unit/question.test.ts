@@ -155,7 +155,9 @@ describe('statistics and categories', () => {
 
   it('gives four rows: the answer counts and the questions still waiting', () => {
     const category = new QuestionCat({ id: 4, alias: 'sa-hinh' });
-    const stats = { cat: { 0: { correct_count: 0, warning_count: 0, wrong_count: 0 }, 4: { correct_count: 5, warning_count: 2, wrong_count: 3 } } };
+    const stats = {
+      cat: { 0: { correct_count: 0, warning_count: 0, wrong_count: 0 }, 4: { correct_count: 5, warning_count: 2, wrong_count: 3 } },
+    };
     const rows = category.getStats(stats, { 4: 20 }, light);
     expect(rows.map((row) => [row.name, row.value])).toEqual([
       ['correct_count', 5],

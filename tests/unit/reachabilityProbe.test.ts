@@ -22,7 +22,9 @@ describe('the reachability probe', () => {
     vi.stubGlobal('fetch', fetched);
     const { fetchHttp } = await import('../../src/platform/http');
     await fetchHttp.probe('https://connectivitycheck.gstatic.com/generate_204', 10_000);
-    expect(native.get).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://connectivitycheck.gstatic.com/generate_204', connectTimeout: 10_000, readTimeout: 10_000 }));
+    expect(native.get).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'https://connectivitycheck.gstatic.com/generate_204', connectTimeout: 10_000, readTimeout: 10_000 }),
+    );
     expect(fetched).not.toHaveBeenCalled();
   });
 

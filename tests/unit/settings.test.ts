@@ -13,7 +13,12 @@ describe('reading a setting', () => {
     ['absent list', {}, 'favouritedQuestionIds', []],
     ['integer ids', { favouritedQuestionIds: [4, 2] }, 'favouritedQuestionIds', [4, 2]],
     ['text ids made integers', { favouritedQuestionIds: ['4', 2] }, 'favouritedQuestionIds', [4, 2]],
-    ['ids that are no whole numbers dropped', { favouritedQuestionIds: [1.5, null, { id: 3 }, 7, NaN, '2.5', true, [8], 9] }, 'favouritedQuestionIds', [7, 9]],
+    [
+      'ids that are no whole numbers dropped',
+      { favouritedQuestionIds: [1.5, null, { id: 3 }, 7, NaN, '2.5', true, [8], 9] },
+      'favouritedQuestionIds',
+      [7, 9],
+    ],
     ['listing ids made texts', { favouritedCarOldIds: [12, '7'] }, 'favouritedCarOldIds', ['12', '7']],
     ['a list key holding no list', { favouritedCarOldIds: 'x' }, 'favouritedCarOldIds', []],
   ] as const)('%s', (_name, settings, key, expected) => {

@@ -144,7 +144,12 @@ describe('state file failures', () => {
     const device = { id: 'b', name: 'n', os: 'android', osVersion: '14' };
     memory.documents.files.set(file, JSON.stringify({ ...good, themeMode: 7, deviceInfo: device, appStoreData: { version: '1.2.0' } }));
     const state = await persistor.load();
-    expect(state.toJson()).toEqual({ ...defaults, dataSettings: good.dataSettings, deviceInfo: device, appStoreData: { version: '1.2.0' } });
+    expect(state.toJson()).toEqual({
+      ...defaults,
+      dataSettings: good.dataSettings,
+      deviceInfo: device,
+      appStoreData: { version: '1.2.0' },
+    });
     expect(memory.documents.files.has(file)).toBe(false);
     expect(memory.log.lines.filter((line) => line.startsWith('--- persist load failed'))).toEqual([
       expect.stringMatching(/kept as persist_unreadable_\d+\.json; keys dropped: themeMode$/),
@@ -158,7 +163,11 @@ describe('state file failures', () => {
     memory.documents.files.set(file, '{"themeMode":"blue"}');
     await persistor.load();
     const kept = [...memory.documents.files.keys()].sort();
-    expect(kept).toEqual([`persist_unreadable_${memory.clock.now()}.json`, `persist_unreadable_${memory.clock.now()}_1.json`, 'persist_unreadable_300.json']);
+    expect(kept).toEqual([
+      `persist_unreadable_${memory.clock.now()}.json`,
+      `persist_unreadable_${memory.clock.now()}_1.json`,
+      'persist_unreadable_300.json',
+    ]);
   });
 
   it('leaves a complete state after a save stopped at any of its steps', async () => {

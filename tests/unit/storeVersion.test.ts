@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { hasNewStoreVersion } from '../../src/page/parts/storeVersion';
+import { hasNewStoreVersion } from '../../src/data/storeVersion';
 import { installMemoryPlatform, type MemoryPlatform } from '../../src/platform/memoryPlatform';
 
 describe('hasNewStoreVersion', () => {

@@ -3,7 +3,7 @@ import { mdiArrowLeft } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { useNavigation } from '../../navigation/hooks';
 import { SvgIcon } from '../../widgets/SvgIcon';
-import { FadeText } from './FadeText';
+import { FadeText } from '../../widgets/FadeText';
 import './AppBarPage.css';
 
 interface AppBarPageProps {

@@ -74,7 +74,10 @@ export class SqlDatabase {
       names.length === 0
         ? `${verb} INTO ${quoteIdentifier(table)} DEFAULT VALUES`
         : `${verb} INTO ${quoteIdentifier(table)} (${names.map(quoteIdentifier).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
-    const result = await this.engine.run(sql, names.map((name) => values[name]));
+    const result = await this.engine.run(
+      sql,
+      names.map((name) => values[name]),
+    );
     return result.changes > 0 ? result.lastInsertRowid : 0;
   }
 

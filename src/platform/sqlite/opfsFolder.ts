@@ -44,8 +44,7 @@ export class OpfsDatabasesFolder implements DatabasesFolder {
   async open(path: string): Promise<SqlEngineConnection> {
     const handle = await this.request<number>({ op: 'open', path });
     return {
-      run: (sql: string, args: readonly SqlValue[] = []) =>
-        this.request<RunResult>({ op: 'run', handle, sql, args: [...args] }),
+      run: (sql: string, args: readonly SqlValue[] = []) => this.request<RunResult>({ op: 'run', handle, sql, args: [...args] }),
       close: () => this.request<void>({ op: 'close', handle }),
     };
   }

@@ -10,5 +10,4 @@ export type WorkerRequest =
   | { id: number; op: 'setAside'; path: string; keptName: string };
 
 export type WorkerAnswer =
-  | { id: number; ok: true; value: boolean | number | RunResult | null }
-  | { id: number; ok: false; error: string; inUse: boolean };
+  { id: number; ok: true; value: boolean | number | RunResult | null } | { id: number; ok: false; error: string; inUse: boolean };

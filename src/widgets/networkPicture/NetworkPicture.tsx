@@ -23,7 +23,11 @@ type Shown = { state: 'loading' } | { state: 'error' } | { state: 'shown'; url: 
 
 /** The picture's address: the cache's copy when a cache is given, else the network address itself. */
 function usePictureUrl(src: string | null, cache: PictureSource | undefined): Shown {
-  const [shown, setShown] = useState<{ src: string | null; cache?: PictureSource; shown: Shown }>({ src, cache, shown: { state: 'loading' } });
+  const [shown, setShown] = useState<{ src: string | null; cache?: PictureSource; shown: Shown }>({
+    src,
+    cache,
+    shown: { state: 'loading' },
+  });
   useEffect(() => {
     if (src === null) {
       setShown({ src, cache, shown: { state: 'error' } });
@@ -68,7 +72,8 @@ export function NetworkPicture({ src, width, height, glyphSize, className, alt =
   return (
     <span
       className={`network-picture${className ? ` ${className}` : ''}`}
-      style={{ width, height }}       data-state={error ? 'error' : url !== null && loaded === url ? 'shown' : 'loading'}
+      style={{ width, height }}
+      data-state={error ? 'error' : url !== null && loaded === url ? 'shown' : 'loading'}
     >
       {url !== null && !error && (
         <img

@@ -1,6 +1,6 @@
 import { mdiMenuDown, mdiMenuUp } from '@mdi/js';
 import { useRef, type CSSProperties, type RefObject } from 'react';
-import { FadeText } from '../../page/parts/FadeText';
+import { FadeText } from '../FadeText';
 import { SvgIcon } from '../SvgIcon';
 import { tapHeaderCell, useMenuController, type YVQDropdownMenuController } from './YVQDropdownMenuController';
 import './yvqDropdownMenu.css';
@@ -65,7 +65,11 @@ export function YVQDropDownHeader({
     <div
       ref={box}
       className="yvq-header"
-      style={{ borderTop: `${lineWidth}px solid ${lineColor}`, borderBottom: `${lineWidth}px solid ${lineColor}`, gridTemplateColumns: `repeat(${cells.length}, 1fr)` }}
+      style={{
+        borderTop: `${lineWidth}px solid ${lineColor}`,
+        borderBottom: `${lineWidth}px solid ${lineColor}`,
+        gridTemplateColumns: `repeat(${cells.length}, 1fr)`,
+      }}
     >
       {cells.map((cell, index) => {
         const open = menuController.isShown && menuController.activeIndex === index;
@@ -82,7 +86,9 @@ export function YVQDropDownHeader({
               {cell.label}
             </FadeText>
             <SvgIcon path={open ? mdiMenuUp : mdiMenuDown} size={arrowSize} color={open ? openArrowColor : arrowColor} />
-            {index < cells.length - 1 && <span className="yvq-header__separator" style={{ height: separatorHeight, background: separatorColor }} />}
+            {index < cells.length - 1 && (
+              <span className="yvq-header__separator" style={{ height: separatorHeight, background: separatorColor }} />
+            )}
           </button>
         );
       })}

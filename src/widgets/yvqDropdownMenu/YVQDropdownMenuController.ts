@@ -40,10 +40,7 @@ export class YVQDropdownMenuController {
 
 /** Redraws the calling view at every change of the controller. */
 export function useMenuController(controller: YVQDropdownMenuController): void {
-  useSyncExternalStore(
-    (listener) => controller.addListener(listener),
-    controller.changes,
-  );
+  useSyncExternalStore((listener) => controller.addListener(listener), controller.changes);
 }
 
 /** What a tap on a header cell does: it closes an open panel, else opens the cell's panel. */

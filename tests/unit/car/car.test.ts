@@ -119,9 +119,19 @@ describe('Car storage', () => {
   });
 
   it('finds the competitors named in the list, cheapest first', async () => {
-    for (const [id, price] of [[7, 700], [12, 450], [15, 600], [20, 300]]) await car({ id, price }).save();
+    for (const [id, price] of [
+      [7, 700],
+      [12, 450],
+      [15, 600],
+      [20, 300],
+    ])
+      await car({ id, price }).save();
     const competitors = await car({ id: 1, competitors: '12, 15,,7' }).getCompetitors();
-    expect(competitors?.map((found) => [found.id, found.price])).toEqual([[12, 450], [15, 600], [7, 700]]);
+    expect(competitors?.map((found) => [found.id, found.price])).toEqual([
+      [12, 450],
+      [15, 600],
+      [7, 700],
+    ]);
     expect(competitors?.[0].engine).toBeNull();
   });
 

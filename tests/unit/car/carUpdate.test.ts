@@ -25,9 +25,7 @@ function bytesResponse(body: Uint8Array, contentType: string | null, charset: st
 
 /** The steps logged, in order: 2 to 5, or "fail". */
 function steps(memory: MemoryPlatform): string[] {
-  return memory.log.lines
-    .filter((line) => line.includes('timerUpdateCars'))
-    .map((line) => STEP_LINE.exec(line)?.[1] ?? line);
+  return memory.log.lines.filter((line) => line.includes('timerUpdateCars')).map((line) => STEP_LINE.exec(line)?.[1] ?? line);
 }
 
 describe('Car.timerUpdateCars', () => {
@@ -110,7 +108,9 @@ describe('Car.timerUpdateCars', () => {
     const body = 'x'.repeat(5000);
     memory.http.handler = () => ({ status: 502, body: new TextEncoder().encode(body), contentType: 'text/plain', charset: null });
     await Car.timerUpdateCars();
-    expect(memory.log.lines.filter((line) => line.startsWith('timerUpdateCars fail'))).toEqual([`timerUpdateCars fail 502 ${'x'.repeat(1000)}`]);
+    expect(memory.log.lines.filter((line) => line.startsWith('timerUpdateCars fail'))).toEqual([
+      `timerUpdateCars fail 502 ${'x'.repeat(1000)}`,
+    ]);
   });
 
   it('runs one update at a time, with a 30 s time-out and no redirects, while the server does not answer', async () => {
@@ -159,13 +159,16 @@ describe('Car.timerUpdateCars', () => {
     expect((await Car.findById(1))?.name).toBe(String.fromCharCode(...new TextEncoder().encode(name)));
   });
 
-  it.each([null, 'iso-8859-1', 'x-unknown'])('reads the bytes 0x80 to 0x9F as the code points of the same value (charset %s)', async (charset) => {
-    const high = Array.from({ length: 32 }, (_, i) => 0x80 + i);
-    const bytes = new Uint8Array([...new TextEncoder().encode('[{"id":1,"name":"'), ...high, ...new TextEncoder().encode('"}]')]);
-    memory.http.handler = () => bytesResponse(bytes, charset && `application/json; charset=${charset}`, charset);
-    await Car.timerUpdateCars();
-    expect((await Car.findById(1))?.name).toBe(String.fromCharCode(...high));
-  });
+  it.each([null, 'iso-8859-1', 'x-unknown'])(
+    'reads the bytes 0x80 to 0x9F as the code points of the same value (charset %s)',
+    async (charset) => {
+      const high = Array.from({ length: 32 }, (_, i) => 0x80 + i);
+      const bytes = new Uint8Array([...new TextEncoder().encode('[{"id":1,"name":"'), ...high, ...new TextEncoder().encode('"}]')]);
+      memory.http.handler = () => bytesResponse(bytes, charset && `application/json; charset=${charset}`, charset);
+      await Car.timerUpdateCars();
+      expect((await Car.findById(1))?.name).toBe(String.fromCharCode(...high));
+    },
+  );
 
   it('fails on bytes that are not valid in the named character set', async () => {
     const bytes = new Uint8Array([...new TextEncoder().encode('[{"id":1,"name":"'), 0xc3, 0x28, ...new TextEncoder().encode('"}]')]);
@@ -189,7 +192,7 @@ describe('Car.timerUpdateCars', () => {
       expect(memory.http.requests.map((sent) => sent.url)).toEqual(['https://cars.example.com/appkovo/driver/get-cars']);
     });
 
-    it('fails on a redirect instead of storing another address\'s answer', async () => {
+    it("fails on a redirect instead of storing another address's answer", async () => {
       const elsewhere = JSON.stringify([serverCar(9)]);
       const server = createServer((request, response) => {
         if (request.url === '/elsewhere') {

@@ -18,7 +18,12 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 async function showCar(car: Car): Promise<void> {
-  render(<PageStack firstPage={() => <CarView car={car} showCarHomeButton={false} />} routes={{ build: () => null, rebuildable: () => false }} />);
+  render(
+    <PageStack
+      firstPage={() => <CarView car={car} showCarHomeButton={false} />}
+      routes={{ build: () => null, rebuildable: () => false }}
+    />,
+  );
   // The stored record is read on the database's own turns; the loading check then waits 300 ms.
   for (let step = 0; step < 20; step += 1) {
     await act(async () => {
@@ -38,10 +43,30 @@ describe('car detail sections', () => {
   });
 
   it.each([
-    ['a listed car whose record is still read', listed, { state: 'reading' } as const, { ready: true, recordSections: false, gone: false, estimate: true }],
-    ['a carousel car whose record is still read', { ...listed, updated: null }, { state: 'reading' } as const, { ready: false, recordSections: false, gone: false, estimate: true }],
-    ['a car whose record is gone', { ...listed, updated: null }, { state: 'gone' } as const, { ready: true, recordSections: false, gone: true, estimate: true }],
-    ['a car without a price', { ...listed, price: null }, { state: 'failed' } as const, { ready: true, recordSections: false, gone: false, estimate: false }],
+    [
+      'a listed car whose record is still read',
+      listed,
+      { state: 'reading' } as const,
+      { ready: true, recordSections: false, gone: false, estimate: true },
+    ],
+    [
+      'a carousel car whose record is still read',
+      { ...listed, updated: null },
+      { state: 'reading' } as const,
+      { ready: false, recordSections: false, gone: false, estimate: true },
+    ],
+    [
+      'a car whose record is gone',
+      { ...listed, updated: null },
+      { state: 'gone' } as const,
+      { ready: true, recordSections: false, gone: true, estimate: true },
+    ],
+    [
+      'a car without a price',
+      { ...listed, price: null },
+      { state: 'failed' } as const,
+      { ready: true, recordSections: false, gone: false, estimate: false },
+    ],
   ])('%s', (_what, fields, read, expected) => {
     expect(carViewSections(new Car({ id: 1, ...fields }), read)).toEqual(expected);
   });

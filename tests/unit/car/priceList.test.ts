@@ -1,6 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Car } from '../../../src/models/Car';
-import { ALL_ENTRY, byPrice, countBy, filterCars, panelCounts, priceBound, priceRangeText, type PriceListFilter } from '../../../src/models/carPriceList';
+import {
+  ALL_ENTRY,
+  byPrice,
+  countBy,
+  filterCars,
+  panelCounts,
+  priceBound,
+  priceRangeText,
+  type PriceListFilter,
+} from '../../../src/models/carPriceList';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memoryPlatform';
 
 const cars = byPrice(
@@ -47,12 +56,19 @@ describe('price list filters', () => {
 
   it('logs the filters, null for no choice', () => {
     filterCars(cars, { ...none, brand: 'Kia' });
-    expect(memory.log.lines).toContain('-- filter keyword  selectedBrand Kia selectedType null priceFromController.text  priceToController.text  ');
+    expect(memory.log.lines).toContain(
+      '-- filter keyword  selectedBrand Kia selectedType null priceFromController.text  priceToController.text  ',
+    );
   });
 
   it('counts per brand under the other filters, and per type under the chosen brand', () => {
     const result = filterCars(cars, { ...none, brand: 'Toyota', priceTo: '1000' });
-    expect(entries(result.brandCounts).sort()).toEqual([['Ford', 1], ['Hyundai', 2], ['Kia', 1], ['Toyota', 1]]);
+    expect(entries(result.brandCounts).sort()).toEqual([
+      ['Ford', 1],
+      ['Hyundai', 2],
+      ['Kia', 1],
+      ['Toyota', 1],
+    ]);
     expect(entries(result.typeCounts)).toEqual([['Sedan', 1]]);
   });
 });
@@ -61,16 +77,28 @@ describe('panel counts', () => {
   const all = countBy(cars, 'brand');
 
   it('sorts the counts of all cars by brand', () => {
-    expect(entries(all)).toEqual([['Ford', 1], ['Hyundai', 2], ['Kia', 1], ['Toyota', 2]]);
+    expect(entries(all)).toEqual([
+      ['Ford', 1],
+      ['Hyundai', 2],
+      ['Kia', 1],
+      ['Toyota', 2],
+    ]);
   });
 
   it('puts "Tất Cả" first with the sum once a brand is chosen', () => {
     const fresh = filterCars(cars, { ...none, brand: 'Kia', type: 'Sedan' }).brandCounts;
-    expect(entries(panelCounts(fresh, all, 'Kia'))).toEqual([[ALL_ENTRY, 2], ['Hyundai', 1], ['Toyota', 1]]);
+    expect(entries(panelCounts(fresh, all, 'Kia'))).toEqual([
+      [ALL_ENTRY, 2],
+      ['Hyundai', 1],
+      ['Toyota', 1],
+    ]);
   });
 
   it('without a choice has no "Tất Cả"', () => {
-    const withAll = new Map([[ALL_ENTRY, 6], ['Kia', 1]]);
+    const withAll = new Map([
+      [ALL_ENTRY, 6],
+      ['Kia', 1],
+    ]);
     expect(entries(panelCounts(withAll, all, null))).toEqual([['Kia', 1]]);
   });
 

@@ -56,7 +56,11 @@ describe('stand-in car data server', () => {
     expect((await fetch(`${standin.url}/ping`)).status).toBe(204);
     const preflight = await fetch(standin.url + CARS, {
       method: 'OPTIONS',
-      headers: { origin: 'http://localhost:5173', 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization' },
+      headers: {
+        origin: 'http://localhost:5173',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe('*');

@@ -7,9 +7,23 @@ import { installMemoryPlatform, type MemoryPlatform } from '../../../src/platfor
 describe('Data.data', () => {
   it('lists its seventeen keys in order and is one frozen map', () => {
     expect(Object.keys(Data.data)).toEqual([
-      'name', 'version', 'versionDate', 'appId', 'ads', 'email', 'authorizationHeader', 'bodyWidthMax',
-      'saveCarStatus', 'saveCarCount', 'saveCarTotal', 'saveCarProgressCount', 'saveCarProgressTotal',
-      'oldCarParams', 'licenses', 'cities', 'carImages',
+      'name',
+      'version',
+      'versionDate',
+      'appId',
+      'ads',
+      'email',
+      'authorizationHeader',
+      'bodyWidthMax',
+      'saveCarStatus',
+      'saveCarCount',
+      'saveCarTotal',
+      'saveCarProgressCount',
+      'saveCarProgressTotal',
+      'oldCarParams',
+      'licenses',
+      'cities',
+      'carImages',
     ]);
     expect(Data.data).toBe(Data.data);
     expect(Data.data.oldCarParams.brand).toBe(Data.data.oldCarParams.brand);

@@ -9,7 +9,15 @@ describe('licences', () => {
     for (const [code, licence] of Object.entries(licenses)) {
       expect(licence.name).toBe(code);
       expect(Object.keys(licence)).toEqual([
-        'name', 'group', 'desc', 'time', 'question_total', 'question_correct', 'questions', 'exam_count', 'theoryDesc',
+        'name',
+        'group',
+        'desc',
+        'time',
+        'question_total',
+        'question_correct',
+        'questions',
+        'exam_count',
+        'theoryDesc',
       ]);
       for (const rule of [licence.time, licence.question_total, licence.question_correct, licence.questions, licence.exam_count]) {
         expect(Number.isInteger(rule)).toBe(true);
@@ -33,7 +41,16 @@ describe('licences', () => {
 
   it('maps the classes to their groups', () => {
     expect(Object.values(licenses).map((licence) => licence.group)).toEqual([
-      'A1', 'A2', 'A34', 'A34', 'B1', 'B2', 'C', 'DEF', 'B2CDEF', 'B2CDEF',
+      'A1',
+      'A2',
+      'A34',
+      'A34',
+      'B1',
+      'B2',
+      'C',
+      'DEF',
+      'B2CDEF',
+      'B2CDEF',
     ]);
   });
 

@@ -116,7 +116,12 @@ describe('regions', () => {
       kinds.set(kind ?? area.name, (kinds.get(kind ?? area.name) ?? 0) + 1);
     }
     expect(Object.fromEntries(kinds)).toEqual({
-      Quận: 49, Huyện: 542, 'Thành phố': 66, 'Thành Phố': 2, 'Thị xã': 48, 'Thị Xã': 2,
+      Quận: 49,
+      Huyện: 542,
+      'Thành phố': 66,
+      'Thành Phố': 2,
+      'Thị xã': 48,
+      'Thị Xã': 2,
     });
   });
 
@@ -124,15 +129,29 @@ describe('regions', () => {
     const rows = (id: string) => [...oldCarParams.region.get(id)!.areas.values()].map((area) => `${area.id} ${area.name}`);
     expect(rows('13000').slice(0, 12)).toEqual(Array.from({ length: 12 }, (_, index) => `${13096 + index} Quận ${index + 1}`));
     expect(rows('13000').slice(12)).toEqual([
-      '13108 Quận Bình Tân', '13109 Quận Bình Thạnh', '13110 Quận Gò Vấp', '13111 Quận Phú Nhuận', '13112 Quận Tân Bình',
-      '13113 Quận Tân Phú', '13114 Quận Thủ Đức', '13115 Huyện Bình Chánh', '13120 Huyện Cần Giờ', '13116 Huyện Củ Chi',
-      '13117 Huyện Hóc Môn', '13118 Huyện Nhà Bè',
+      '13108 Quận Bình Tân',
+      '13109 Quận Bình Thạnh',
+      '13110 Quận Gò Vấp',
+      '13111 Quận Phú Nhuận',
+      '13112 Quận Tân Bình',
+      '13113 Quận Tân Phú',
+      '13114 Quận Thủ Đức',
+      '13115 Huyện Bình Chánh',
+      '13120 Huyện Cần Giờ',
+      '13116 Huyện Củ Chi',
+      '13117 Huyện Hóc Môn',
+      '13118 Huyện Nhà Bè',
     ]);
     expect(rows('12000').slice(0, 3)).toEqual(['12074 Quận Ba Đình', '12129 Quận Bắc Từ Liêm', '12079 Quận Cầu Giấy']);
     expect(rows('12000').slice(-2)).toEqual(['12128 Huyện Ứng Hòa', '12087 Thị xã Sơn Tây']);
     expect(rows('3017')).toEqual([
-      '301706 Quận Cẩm Lệ', '301703 Quận Hải Châu', '301701 Quận Liên Chiểu', '301705 Quận Ngũ Hành Sơn',
-      '301704 Quận Sơn Trà', '301702 Quận Thanh Khê', '301707 Huyện Hòa Vang',
+      '301706 Quận Cẩm Lệ',
+      '301703 Quận Hải Châu',
+      '301701 Quận Liên Chiểu',
+      '301705 Quận Ngũ Hành Sơn',
+      '301704 Quận Sơn Trà',
+      '301702 Quận Thanh Khê',
+      '301707 Huyện Hòa Vang',
     ]);
     expect(rows('11071').slice(-2)).toEqual(['1107109 Huyện Yên Bình', '1107102 Thị xã Nghĩa Lộ']);
   });
@@ -152,7 +171,9 @@ describe('registration places and car pictures', () => {
     expect(new Set(carImages).size).toBe(265);
     expect(carImages.every((name) => /^[0-9a-f]{32}$/.test(name))).toBe(true);
     expect([carImages[0], carImages[1], carImages.at(-1)]).toEqual([
-      'c58727e64b28194c90bf9643b499669c', '9073649ea09f8a64cf33a17def27c9fb', 'ed848c3039ecc7b4754275f7eca3e258',
+      'c58727e64b28194c90bf9643b499669c',
+      '9073649ea09f8a64cf33a17def27c9fb',
+      'ed848c3039ecc7b4754275f7eca3e258',
     ]);
   });
 });

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useBackHandler, useNavigation, usePageArgs } from '../../../src/navigation/hooks';
+import { useBackHandler, useHeldBack, useNavigation, usePageArgs } from '../../../src/navigation/hooks';
 import { PageStack } from '../../../src/navigation/PageStack';
 import { routeFlag } from '../../../src/navigation/routeArgs';
 import type { Navigation, RouteTable } from '../../../src/navigation/types';
@@ -60,6 +60,23 @@ function Guarded() {
     <Page name="guarded">
       <span>asked {asked}</span>
       <button onClick={() => setKeeps(false)}>let go</button>
+    </Page>
+  );
+}
+
+/** A first page with a menu that Back closes first. */
+function WithMenu() {
+  const [open, setOpen] = useState(false);
+  useBackHandler(() => {
+    if (!open) return false;
+    setOpen(false);
+    return true;
+  });
+  useHeldBack(open);
+  return (
+    <Page name="menu-page">
+      <span>menu {open ? 'open' : 'closed'}</span>
+      <button onClick={() => setOpen(!open)}>toggle menu</button>
     </Page>
   );
 }
@@ -224,6 +241,37 @@ describe('page stack', () => {
     act(() => memory.systemBack.press());
     expect(memory.systemBack.exits).toBe(1);
     expect(window.location.pathname).toBe('/');
+  });
+
+  it('closes a menu held open on the first page with the browser Back, which then stays in the app', async () => {
+    render(<PageStack firstPage={() => <WithMenu />} routes={routes} />);
+    fireEvent.click(screen.getByText('toggle menu'));
+    await historySettles();
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.getByText('menu closed')).toBeTruthy());
+    await historySettles();
+    expect(window.history.state).toMatchObject({ depth: 0 });
+    expect(window.history.state.guard).toBeUndefined();
+
+    // Closed by the page itself, the menu takes its history entry along, so no Back is lost on it.
+    fireEvent.click(screen.getByText('toggle menu'));
+    await historySettles();
+    expect(window.history.state.guard).toBe(true);
+    fireEvent.click(screen.getByText('toggle menu'));
+    await historySettles();
+    expect(window.history.state.guard).toBeUndefined();
+
+    // A page opened above the open menu: Back returns to the menu, the next Back closes it.
+    fireEvent.click(screen.getByText('toggle menu'));
+    await historySettles();
+    act(() => void nav('menu-page').pushNamed('/plain'));
+    await historySettles();
+    act(() => window.history.back());
+    await waitFor(() => expect(pageNames()).toEqual(['menu-page']));
+    expect(screen.getByText('menu open')).toBeTruthy();
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.getByText('menu closed')).toBeTruthy());
+    expect(pageNames()).toEqual(['menu-page']);
   });
 
   it.each([

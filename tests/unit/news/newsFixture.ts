@@ -3,7 +3,6 @@ import { jsonResponse, type HttpResponse } from '../../../src/platform/http';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memoryPlatform';
 import { setLocaleMessages, ViMessagesCustom } from '../../../src/helper/relativeTime';
 
-
 export function postObject(id: number): Record<string, unknown> {
   return {
     id,
@@ -39,11 +38,17 @@ export function newsWorld(): NewsWorld {
     memory,
     online: true,
     answer: (url) => pagedAnswer(url, 25),
-    newsRequests: () => memory.http.requests.filter((item) => item.url === postsAddress()).map((item) => (item.request.query ?? []).map(([k, v]) => `${k}=${v}`).join('&')),
+    newsRequests: () =>
+      memory.http.requests
+        .filter((item) => item.url === postsAddress())
+        .map((item) => (item.request.query ?? []).map(([k, v]) => `${k}=${v}`).join('&')),
     probes: () => memory.http.requests.filter((item) => item.url.endsWith('/ping')).length,
   };
   memory.http.handler = (url) => {
-    if (url.endsWith('/ping')) return world.online ? { status: 204, body: new Uint8Array(), charset: null, contentType: null } : Promise.reject(new Error('offline'));
+    if (url.endsWith('/ping'))
+      return world.online
+        ? { status: 204, body: new Uint8Array(), charset: null, contentType: null }
+        : Promise.reject(new Error('offline'));
     return world.answer(url);
   };
   return world;

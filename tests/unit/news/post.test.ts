@@ -45,9 +45,12 @@ describe('Post', () => {
     expect(fromServer({ ...postObject(1), created }).created?.toISOString()).toBe(instant);
   });
 
-  it.each([['yesterday'], ['05/01/2026 08:30'], ['2026-13-45T99:00:00Z'], ['2026-01-05'], [1767600000000], [null]])('refuses the time %s', (created) => {
-    expect(() => Post.parseSqltoMap({ ...postObject(1), created })).toThrow(TypeError);
-  });
+  it.each([['yesterday'], ['05/01/2026 08:30'], ['2026-13-45T99:00:00Z'], ['2026-01-05'], [1767600000000], [null]])(
+    'refuses the time %s',
+    (created) => {
+      expect(() => Post.parseSqltoMap({ ...postObject(1), created })).toThrow(TypeError);
+    },
+  );
 
   it('tells the posting time relative to now', () => {
     world.memory.clock.advance(2 * 24 * 3600 * 1000 + 3600 * 1000);

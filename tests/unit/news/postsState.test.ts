@@ -85,19 +85,25 @@ describe('the news list', () => {
 
   it.each([
     ['an error status', () => ({ status: 500, body: new Uint8Array(), charset: null, contentType: null })],
-    ['a body that is not JSON', () => ({ status: 200, body: new TextEncoder().encode('<html>'), charset: 'utf-8', contentType: 'text/html' })],
+    [
+      'a body that is not JSON',
+      () => ({ status: 200, body: new TextEncoder().encode('<html>'), charset: 'utf-8', contentType: 'text/html' }),
+    ],
     ['a post of a wrong type', () => jsonResponse({ count: 1, posts: [{ ...postObject(1), id: 'x' }] })],
     ['a time that is not a date-time', () => jsonResponse({ count: 1, posts: [{ ...postObject(1), created: 'hôm qua' }] })],
     ['no answer', () => Promise.reject(new Error('timeout'))],
-  ] as [string, () => HttpResponse | Promise<HttpResponse>][])('keeps the posts held when a refresh fails with %s', async (_what, failure) => {
-    const state = await opened();
-    const before = ids(state);
-    world.answer = failure;
-    await state._onRefresh();
-    expect(ids(state)).toEqual(before);
-    expect(state.loading).toBe(false);
-    expect(world.memory.log.lines.some((line) => line.startsWith('Unhandled error'))).toBe(true);
-  });
+  ] as [string, () => HttpResponse | Promise<HttpResponse>][])(
+    'keeps the posts held when a refresh fails with %s',
+    async (_what, failure) => {
+      const state = await opened();
+      const before = ids(state);
+      world.answer = failure;
+      await state._onRefresh();
+      expect(ids(state)).toEqual(before);
+      expect(state.loading).toBe(false);
+      expect(world.memory.log.lines.some((line) => line.startsWith('Unhandled error'))).toBe(true);
+    },
+  );
 
   it('opens offline without a request and loads by itself when the connection returns', async () => {
     world.online = false;

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LoadedBody } from '../../../src/page/parts/roadRules/LoadedBody';
 import { lightbulbGlyph } from '../../../src/page/parts/roadRules/noteIcons';
 import { useScreenRead } from '../../../src/page/parts/roadRules/useScreenRead';
-import { useLoadingCheck } from '../../../src/page/parts/useLoadingCheck';
+import { useLoadingCheck } from '../../../src/widgets/useLoadingCheck';
 import { installMemoryPlatform } from '../../../src/platform/memoryPlatform';
 
 afterEach(cleanup);

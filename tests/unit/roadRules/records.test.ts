@@ -19,7 +19,11 @@ describe('road-rules reads', () => {
   beforeEach(async () => {
     const categories = Array.from({ length: 105 }, (_, n) => ({ id: n + 1, name: `Nhóm ${n + 1}`, group: 'oto', index: 200 - n }));
     await installRoadRulesDatabase({
-      law_cat: [{ id: 500, name: 'Vi phạm về tốc độ', group: 'mo-to-xe-gan-may', index: 2 }, { id: 501, name: 'Đèn', group: 'mo-to-xe-gan-may', index: 1 }, ...categories],
+      law_cat: [
+        { id: 500, name: 'Vi phạm về tốc độ', group: 'mo-to-xe-gan-may', index: 2 },
+        { id: 501, name: 'Đèn', group: 'mo-to-xe-gan-may', index: 1 },
+        ...categories,
+      ],
       law: [
         { id: 1, cat_id: 500, title: enc('Chạy quá tốc độ'), content: enc('không giải mã'), desc: 'Điểm a', index: 3 },
         { id: 2, cat_id: 501, title: enc('Không bật đèn'), content: '400.000 đồng', desc: 'Điểm b', index: 1 },
@@ -77,7 +81,10 @@ describe('road-rules reads', () => {
     ]);
     const signCategories = await SignCat.find();
     expect(signCategories).toHaveLength(100);
-    expect(signCategories.slice(0, 2).map((category) => category.toMap())).toEqual([{ id: 1, name: 'Nhóm biển 1' }, { id: 2, name: 'Nhóm biển 2' }]);
+    expect(signCategories.slice(0, 2).map((category) => category.toMap())).toEqual([
+      { id: 1, name: 'Nhóm biển 1' },
+      { id: 2, name: 'Nhóm biển 2' },
+    ]);
   });
 
   it('decodes skills and tips, keeping the tip type as stored', async () => {
@@ -88,7 +95,11 @@ describe('road-rules reads', () => {
 
 describe('failing reads', () => {
   it.each([
-    ['a missing encoded law title', { law: [{ id: 1, cat_id: 1, title: null, content: 'x', desc: 'y', index: 1 }] }, () => Law.find('1 = 1')],
+    [
+      'a missing encoded law title',
+      { law: [{ id: 1, cat_id: 1, title: null, content: 'x', desc: 'y', index: 1 }] },
+      () => Law.find('1 = 1'),
+    ],
     ['a skill text that is not in stored form', { skill: [{ id: 1, title: enc('A'), content: 'chữ thường' }] }, () => Skill.find()],
     ['a tip without a name', { tip: [{ id: 1, type: 'ly-thuyet', name: null, content: enc('B') }] }, () => Tip.find()],
     ['a category id stored as text', { sign_cat: [{ id: 1, name: 'x' }] }, async () => new SignCat({ id: '1' })],

@@ -17,7 +17,8 @@ import { Tip } from '../../../src/models/Tip';
 import { MyAppState } from '../../../src/redux/reducer';
 import { createAppStore, setStore } from '../../../src/redux/store';
 
-const sign = (id: number, cat_id: number, name: string, desc: string | null = null) => new Sign({ id, cat_id, name, desc, image: `s${id}` });
+const sign = (id: number, cat_id: number, name: string, desc: string | null = null) =>
+  new Sign({ id, cat_id, name, desc, image: `s${id}` });
 const tip = (id: number, type: string, name: string) => new Tip({ id, type, name, content: `Nội dung ${name}` });
 
 beforeEach(() => {
@@ -25,7 +26,11 @@ beforeEach(() => {
 });
 
 describe('keyword filters', () => {
-  const signs = [sign(1, 1, 'Cấm đi ngược chiều', 'Cấm các loại xe'), sign(2, 1, 'Đường hẹp'), sign(3, 2, 'Giao nhau', 'với đường ưu tiên')];
+  const signs = [
+    sign(1, 1, 'Cấm đi ngược chiều', 'Cấm các loại xe'),
+    sign(2, 1, 'Đường hẹp'),
+    sign(3, 2, 'Giao nhau', 'với đường ưu tiên'),
+  ];
 
   it.each([
     ['no accents', 'duong', [2, 3]],
@@ -37,7 +42,10 @@ describe('keyword filters', () => {
   });
 
   it('finds a skill by its text alone', () => {
-    const skills = [new Skill({ id: 1, title: 'Vào cua', content: 'Nhả ga, giảm số' }), new Skill({ id: 2, title: 'Lên dốc', content: 'Về số thấp' })];
+    const skills = [
+      new Skill({ id: 1, title: 'Vào cua', content: 'Nhả ga, giảm số' }),
+      new Skill({ id: 2, title: 'Lên dốc', content: 'Về số thấp' }),
+    ];
     expect(recordsMatching(skills, Helper.alias('giam so'), skillFields).map((found) => found.id)).toEqual([1]);
   });
 
@@ -48,7 +56,10 @@ describe('keyword filters', () => {
       return category;
     };
     const all = [
-      make(1, [[1, 'Vượt đèn đỏ', '4.000.000 đồng', 'Điểm a'], [2, 'Không đội mũ', '400.000 đồng', 'Điểm b']]),
+      make(1, [
+        [1, 'Vượt đèn đỏ', '4.000.000 đồng', 'Điểm a'],
+        [2, 'Không đội mũ', '400.000 đồng', 'Điểm b'],
+      ]),
       make(2, [[3, 'Chở quá số người', '400.000 đồng', 'Khoản 2']]),
       make(3, [[4, 'Đỗ sai chỗ', '600.000 đồng', 'Điểm c']]),
     ];
@@ -65,10 +76,21 @@ describe('keyword filters', () => {
 });
 
 describe('sign tabs', () => {
-  const categories = [new SignCat({ id: 2, name: ' Biển cấm ' }), new SignCat({ id: 1, name: 'Biển nguy hiểm' }), new SignCat({ id: 3, name: 'Trống' })];
+  const categories = [
+    new SignCat({ id: 2, name: ' Biển cấm ' }),
+    new SignCat({ id: 1, name: 'Biển nguy hiểm' }),
+    new SignCat({ id: 3, name: 'Trống' }),
+  ];
 
   it('makes one tab per category with signs, in category order, with trimmed name and count', () => {
-    const tabs = buildSignTabData(categories, [sign(1, 1, 'a'), sign(2, 2, 'b'), sign(3, 1, 'c'), sign(4, 2, 'd'), sign(5, 2, 'e'), sign(6, 9, 'f')]);
+    const tabs = buildSignTabData(categories, [
+      sign(1, 1, 'a'),
+      sign(2, 2, 'b'),
+      sign(3, 1, 'c'),
+      sign(4, 2, 'd'),
+      sign(5, 2, 'e'),
+      sign(6, 9, 'f'),
+    ]);
     expect(tabs.map(({ key, name, count, signs }) => [key, name, count, signs.map((found) => found.id)])).toEqual([
       [2, 'Biển cấm', 3, [2, 4, 5]],
       [1, 'Biển nguy hiểm', 2, [1, 3]],

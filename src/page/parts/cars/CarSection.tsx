@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode, type RefObject } from 'react';
 
 interface CarSectionProps {
   title: ReactNode;
@@ -28,4 +28,16 @@ export function markStuckHeaders(page: HTMLElement): void {
     const stuck = section !== null && section.getBoundingClientRect().top < top && header.getBoundingClientRect().top <= top + 0.5;
     header.toggleAttribute('data-stuck', stuck);
   }
+}
+
+/** Keeps the pinned headers of a scrolling page marked while it scrolls; `shown` changes when the sections appear. */
+export function useStuckHeaders(page: RefObject<HTMLElement | null>, shown: boolean): void {
+  useLayoutEffect(() => {
+    const element = page.current;
+    if (!element) return;
+    const onScroll = () => markStuckHeaders(element);
+    onScroll();
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [page, shown]);
 }

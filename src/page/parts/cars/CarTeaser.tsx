@@ -5,7 +5,7 @@ import { FitText } from '../../../widgets/FitText';
 import { useHeroLanding } from '../../../widgets/hero';
 import { Highlighted } from '../../../widgets/Highlighted';
 import { NetworkPicture } from '../../../widgets/networkPicture/NetworkPicture';
-import { FadeText } from '../FadeText';
+import { FadeText } from '../../../widgets/FadeText';
 import { BrandLogo } from './BrandLogo';
 import { carPicture } from './carPicture';
 import './cars.css';

@@ -22,7 +22,12 @@ export function CostEstimate({ car, placeId, onPlace }: CostEstimateProps) {
     <div className="car-estimate">
       <div className="car-estimate__row car-estimate__row--shaded">
         <span>Chọn nơi đăng ký</span>
-        <select className="car-estimate__place" aria-label="Chọn nơi đăng ký" value={placeId} onChange={(event) => onPlace(Number(event.target.value))}>
+        <select
+          className="car-estimate__place"
+          aria-label="Chọn nơi đăng ký"
+          value={placeId}
+          onChange={(event) => onPlace(Number(event.target.value))}
+        >
           {[...Data.data.cities].map(([id, name]) => (
             <option key={id} value={id}>
               {name}

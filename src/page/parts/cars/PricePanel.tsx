@@ -1,6 +1,6 @@
 import { mdiFilterOutline } from '@mdi/js';
 import type { RefObject } from 'react';
-import { FadeText } from '../FadeText';
+import { FadeText } from '../../../widgets/FadeText';
 import { SuffixField } from '../../../widgets/SuffixField';
 import { SvgIcon } from '../../../widgets/SvgIcon';
 

@@ -6,7 +6,7 @@ import { debugLog, unawaited } from '../../../platform/platform';
 import { FitText } from '../../../widgets/FitText';
 import { NetworkPicture } from '../../../widgets/networkPicture/NetworkPicture';
 import { useContentWidth } from '../../../widgets/useContentWidth';
-import { enlargeCentreBy, setCardTransition, useHasWidth } from '../SliderHome';
+import { enlargeCentreBy, setCardTransition, useHasWidth } from '../home/SliderHome';
 import { carPicture } from './carPicture';
 import './SliderCar.css';
 
@@ -98,6 +98,7 @@ export function SliderCar({ cars, columns }: SliderCarProps) {
 
 function SliderPicture({ car, width, height }: { car: Car; width: number; height: number }) {
   const picture = carPicture(car);
-  if (picture.kind === 'asset') return <img className="slider-car__picture" src={picture.url} alt="" style={{ width, height }} draggable={false} />;
+  if (picture.kind === 'asset')
+    return <img className="slider-car__picture" src={picture.url} alt="" style={{ width, height }} draggable={false} />;
   return <NetworkPicture src={picture.url} width={width} height={height} />;
 }

@@ -1,7 +1,8 @@
 import type { Car } from '../../../models/Car';
 
 /** How the reading of a car's stored record went: the daily update may have deleted it. */
-export type RecordRead = { state: 'reading' } | { state: 'found'; car: Car; competitors: Car[] | null } | { state: 'gone' } | { state: 'failed' };
+export type RecordRead =
+  { state: 'reading' } | { state: 'found'; car: Car; competitors: Car[] | null } | { state: 'gone' } | { state: 'failed' };
 
 export const GONE_TEXT = 'Xe này không còn trong bảng giá xe mới.';
 export const NO_ESTIMATE_TEXT = 'Xe này chưa có giá nên không thể dự tính chi phí lăn bánh và mua trả góp.';

@@ -1,6 +1,6 @@
 import { LawCat } from '../../../models/LawCat';
 import type { LawGroupKey } from '../../../models/roadRuleKeys';
-import { FadeText } from '../FadeText';
+import { FadeText } from '../../../widgets/FadeText';
 import { LabelledDropdown, type DropdownEntry } from '../../../widgets/LabelledDropdown';
 import { SvgIcon } from '../../../widgets/SvgIcon';
 import './lawSelectors.css';
@@ -26,7 +26,12 @@ export function LawSelectors({ group, onPickGroup, names, currentCatId, onPickCa
     content: (
       <span className={`law-selectors__entry${key === group ? ' law-selectors__entry--current' : ''}`}>
         <span className="law-selectors__icon">
-          <SvgIcon path={entry.icon.path} viewBox={entry.icon.viewBox} size={key === 'mo-to-xe-gan-may' ? 20 : 24} color="var(--app-secondary)" />
+          <SvgIcon
+            path={entry.icon.path}
+            viewBox={entry.icon.viewBox}
+            size={key === 'mo-to-xe-gan-may' ? 20 : 24}
+            color="var(--app-secondary)"
+          />
         </span>
         <FadeText>{entry.name}</FadeText>
       </span>

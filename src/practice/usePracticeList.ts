@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useState } from 'react';
+import { textOf } from '../helper/textForm';
+import type { Question } from '../models/Question';
+import { debugLog, unawaited } from '../platform/platform';
+import type { TempAnswers } from './quizController';
+import { useLoadingCheck } from '../widgets/useLoadingCheck';
+
+export interface LoadedPractice {
+  questions: Question[];
+  /** The page to open at. */
+  index: number;
+}
+
+export interface PracticeList {
+  loading: boolean;
+  /** None until loaded. */
+  questionList: readonly Question[] | null;
+  currentIndex: number;
+  setCurrentIndex(index: number): void;
+  /** Empties the list, as after clearing it. */
+  clearList(): void;
+  tempAnswers: TempAnswers;
+  answeredCallback(question: Question): void;
+  updateTempAnswersCallback(answers: TempAnswers): void;
+}
+
+/**
+ * The question list of a practice screen with its current page and pending choices. `load` runs
+ * once when the screen opens (none: there is nothing to load); a result that arrives after the
+ * screen closed is dropped.
+ */
+export function usePracticeList(load: (() => Promise<LoadedPractice>) | null): PracticeList {
+  const [loaded, setLoaded] = useState<{ list: readonly Question[] | null; index: number }>({ list: null, index: 0 });
+  const [tempAnswers, setTempAnswers] = useState<TempAnswers>({});
+  const [initialLoad] = useState(() => load);
+  const loading = useLoadingCheck(initialLoad === null || loaded.list !== null);
+
+  useEffect(() => {
+    if (!initialLoad) return;
+    let open = true;
+    unawaited(
+      initialLoad().then((result) => {
+        if (open) setLoaded({ list: result.questions, index: result.index });
+      }),
+    );
+    return () => {
+      open = false;
+    };
+  }, [initialLoad]);
+
+  const setCurrentIndex = useCallback((index: number) => setLoaded((current) => ({ ...current, index })), []);
+  const clearList = useCallback(() => setLoaded({ list: [], index: 0 }), []);
+
+  const answeredCallback = useCallback((question: Question) => {
+    setLoaded((current) => ({
+      ...current,
+      list: current.list?.map((item) => (item.id === question.id ? question : item)) ?? null,
+    }));
+  }, []);
+
+  const updateTempAnswersCallback = useCallback((answers: TempAnswers) => {
+    debugLog(` updateTempAnswersCallback ${textOf(answers)}`);
+    setTempAnswers(answers);
+  }, []);
+
+  return {
+    loading,
+    questionList: loaded.list,
+    currentIndex: loaded.index,
+    setCurrentIndex,
+    clearList,
+    tempAnswers,
+    answeredCallback,
+    updateTempAnswersCallback,
+  };
+}

@@ -1,0 +1,144 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** The page on top of the stack: the one the user sees. */
+const topPage = (page: Page) => page.locator('.page-stack-page').last();
+
+/** A control text must read against what lies under it: at least 3 : 1, as for large or bold text. */
+const READABLE_CONTRAST = 3;
+
+/**
+ * The contrast of an element's text against what is drawn under it: its colour, with its opacity,
+ * over the first opaque background found at the text's middle among the elements stacked there.
+ */
+function textContrast(element: Locator): Promise<number> {
+  return element.evaluate((target) => {
+    const rgba = (value: string): number[] => {
+      const parts = value.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
+      return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+    };
+    const over = (top: number[], bottom: number[]): number[] => [0, 1, 2].map((i) => top[i] * top[3] + bottom[i] * (1 - top[3])).concat(1);
+    const luminance = ([r, g, b]: number[]): number => {
+      const channel = (value: number) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    };
+    const box = target.getBoundingClientRect();
+    const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    let background = [255, 255, 255, 1];
+    const layers: number[][] = [];
+    for (const element of stack) {
+      const colour = rgba(getComputedStyle(element).backgroundColor);
+      if (colour[3] === 0) continue;
+      layers.push(colour);
+      if (colour[3] === 1) break;
+    }
+    for (const layer of layers.reverse()) background = over(layer, background);
+    const text = over(rgba(getComputedStyle(target).color), background);
+    const [light, dark] = [luminance(text), luminance(background)].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  });
+}
+
+async function introSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      topPage(page)
+        .locator('.intro-swiper')
+        .evaluate((element) => (element as HTMLElement & { swiper: { animating: boolean } }).swiper.animating),
+    )
+    .toBe(false);
+}
+
+/** The button bar lies below the slides, never over their content (polled: a page may still be sliding in). */
+async function expectBarBelowSlides(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const slides = await topPage(page).locator('.intro-swiper').boundingBox();
+      const bar = await topPage(page).locator('.intro-bar').boundingBox();
+      return slides !== null && bar !== null && bar.y >= slides.y + slides.height;
+    })
+    .toBe(true);
+}
+
+async function finishFirstIntro(page: Page): Promise<void> {
+  await page.goto('/');
+  for (let slide = 1; slide <= 2; slide += 1) {
+    await expectBarBelowSlides(page);
+    await topPage(page).locator('.intro-bar').getByText('KẾ TIẾP', { exact: true }).click();
+    await introSettled(page);
+  }
+  await expectBarBelowSlides(page);
+  const done = topPage(page).locator('.intro-bar').getByText('Xong', { exact: true });
+  await expect.poll(() => textContrast(done)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+  await done.click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+test('the introduction bar reads on every slide, in the light and the dark theme', async ({ page }) => {
+  await finishFirstIntro(page);
+
+  await topPage(page).getByRole('button', { name: 'Menu' }).click();
+  await topPage(page).locator('.sidebar-dark-mode-switch').click();
+  await topPage(page).getByText('GIỚI THIỆU', { exact: true }).click();
+  await expect(page).toHaveURL(/\/intro$/);
+  await expectBarBelowSlides(page);
+  await expect
+    .poll(() => textContrast(topPage(page).locator('.intro-bar').getByText('KẾ TIẾP', { exact: true })))
+    .toBeGreaterThanOrEqual(READABLE_CONTRAST);
+  await topPage(page).locator('.intro-bar').getByText('BỎ QUA', { exact: true }).click();
+  await introSettled(page);
+  await expectBarBelowSlides(page);
+  await expect
+    .poll(() => textContrast(topPage(page).locator('.intro-bar').getByText('Xong', { exact: true })))
+    .toBeGreaterThanOrEqual(READABLE_CONTRAST);
+});
+
+test('the browser Back closes the open side menu of the first page instead of leaving the app', async ({ page }) => {
+  await finishFirstIntro(page);
+  await page.goto('/');
+  await expect(page.locator('.page-stack-page')).toHaveCount(1);
+  await topPage(page).getByRole('button', { name: 'Menu' }).click();
+  await expect(topPage(page).locator('.home-drawer-panel-shown')).toBeVisible();
+
+  await page.goBack();
+  await expect(topPage(page).locator('.home-drawer-panel-shown')).toHaveCount(0);
+  await expect(topPage(page).getByText('HẠNG THI BẰNG')).toBeVisible();
+
+  // Closed by a tap beside it, the menu leaves no extra Back behind: the next one opens it a page above.
+  await topPage(page).getByRole('button', { name: 'Menu' }).click();
+  await topPage(page)
+    .locator('.home-drawer-scrim')
+    .click({ position: { x: 400, y: 400 } });
+  await expect(topPage(page).locator('.home-drawer-panel-shown')).toHaveCount(0);
+  await topPage(page).getByRole('button', { name: 'Menu' }).click();
+  await topPage(page).locator('.sidebar-tile-text', { hasText: 'THI SÁT HẠCH' }).click();
+  await expect(page).toHaveURL(/\/exams$/);
+  await page.goBack();
+  await expect(topPage(page).locator('.home-drawer-panel-shown')).toBeVisible();
+  await page.goBack();
+  await expect(topPage(page).locator('.home-drawer-panel-shown')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('a snack bar shows above the question sheet bar and leaves its buttons to the learner', async ({ page }) => {
+  await page.goto('/theory');
+  await topPage(page).locator('.theory-row[data-cat="1"]').click();
+  const bar = topPage(page).locator('.question-sheet__header');
+  await expect(bar).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Thêm câu này vào Danh Sách Ghi Nhớ' }).click();
+
+  const snackBar = page.locator('ion-toast.app-snack-bar');
+  await expect(snackBar.getByText('Đã thêm câu này vào Danh Sách Ghi Nhớ')).toBeVisible();
+  await expect(snackBar.getByRole('button', { name: 'Đóng' })).toHaveText('Đóng');
+  await expect(snackBar.getByRole('button', { name: 'Đóng' })).toHaveCSS('text-transform', 'none');
+  const wrapper = await snackBar.locator('.toast-wrapper').boundingBox();
+  const header = await bar.boundingBox();
+  expect(wrapper && header && wrapper.y + wrapper.height <= header.y).toBe(true);
+
+  await topPage(page).getByRole('button', { name: 'Câu tiếp theo' }).click();
+  await expect(topPage(page).locator('.question-sheet__label')).toContainText('(2/');
+  await expect(snackBar.getByText('Đã thêm câu này vào Danh Sách Ghi Nhớ')).toBeVisible();
+});

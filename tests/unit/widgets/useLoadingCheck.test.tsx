@@ -1,0 +1,49 @@
+// @vitest-environment jsdom
+import { act, renderHook } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useLoadingCheck } from '../../../src/widgets/useLoadingCheck';
+import { installMemoryPlatform } from '../../../src/platform/memoryPlatform';
+
+describe('loading check', () => {
+  it('ends 300 ms after opening when the data is already there', () => {
+    const { clock } = installMemoryPlatform();
+    const { result } = renderHook(({ ready }) => useLoadingCheck(ready), { initialProps: { ready: true } });
+    act(() => clock.advance(299));
+    expect(result.current).toBe(true);
+    act(() => clock.advance(1));
+    expect(result.current).toBe(false);
+  });
+
+  it('then checks every 10 ms until the data arrives', () => {
+    const { clock } = installMemoryPlatform();
+    const { result, rerender } = renderHook(({ ready }) => useLoadingCheck(ready), { initialProps: { ready: false } });
+    act(() => clock.advance(1000));
+    expect(result.current).toBe(true);
+    rerender({ ready: true });
+    act(() => clock.advance(9));
+    expect(result.current).toBe(true);
+    act(() => clock.advance(10));
+    expect(result.current).toBe(false);
+  });
+
+  it('stops checking when the screen closes', () => {
+    const { clock } = installMemoryPlatform();
+    const running = new Set<number>();
+    const setInterval = clock.setInterval.bind(clock);
+    const clearInterval = clock.clearInterval.bind(clock);
+    clock.setInterval = (callback, ms) => {
+      const id = setInterval(callback, ms);
+      running.add(id);
+      return id;
+    };
+    clock.clearInterval = (id) => {
+      running.delete(id);
+      clearInterval(id);
+    };
+    const { unmount } = renderHook(() => useLoadingCheck(false));
+    act(() => clock.advance(500));
+    expect(running.size).toBe(1);
+    unmount();
+    expect(running.size).toBe(0);
+  });
+});
