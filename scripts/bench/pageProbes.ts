@@ -30,7 +30,7 @@ export function installProbes(): void {
   const visible = (selector: string): boolean => {
     for (const element of document.querySelectorAll(selector)) {
       const box = element.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0) return true;
+      if (box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true })) return true;
     }
     return false;
   };

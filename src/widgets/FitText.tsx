@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { TimerId } from '../platform/clock';
 import { platform } from '../platform/platform';
+import { scheduleFit } from './fitTextBatch';
 
 interface FitTextProps {
   /** The largest font size, in pixels. */
@@ -10,35 +11,6 @@ interface FitTextProps {
   children: ReactNode;
   className?: string;
   style?: CSSProperties;
-}
-
-/** Whether the text is wider than its box; `scrollWidth` alone rounds away an overflow of less than a pixel. */
-function overflows(element: HTMLElement): boolean {
-  if (element.scrollWidth > element.clientWidth) return true;
-  const range = document.createRange();
-  range.selectNodeContents(element);
-  // Test DOMs without layout have no rectangles for ranges.
-  return (
-    typeof range.getBoundingClientRect === 'function' && range.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.01
-  );
-}
-
-function fitsAt(element: HTMLElement, size: number): boolean {
-  element.style.fontSize = `${size}px`;
-  return !overflows(element);
-}
-
-/** The largest whole font size from `minSize` to `maxSize` at which the text fits on its one line, found by halving. */
-function fit(element: HTMLElement, maxSize: number, minSize: number): void {
-  if (fitsAt(element, maxSize)) return;
-  let fitting = minSize;
-  let tooLarge = maxSize;
-  while (tooLarge - fitting > 1) {
-    const middle = Math.floor((fitting + tooLarge) / 2);
-    if (fitsAt(element, middle)) fitting = middle;
-    else tooLarge = middle;
-  }
-  element.style.fontSize = `${fitting}px`;
 }
 
 /**
@@ -59,7 +31,7 @@ export function FitText({ maxSize, minSize, children, className, style }: FitTex
     const key = `${maxSize}/${minSize}/${element.textContent ?? ''}`;
     if (key === fitted.current) return;
     fitted.current = key;
-    fit(element, maxSize, minSize);
+    scheduleFit({ element, maxSize, minSize });
   });
 
   useLayoutEffect(() => {
@@ -74,7 +46,7 @@ export function FitText({ maxSize, minSize, children, className, style }: FitTex
       frame = clock.requestFrame(() => {
         frame = null;
         width = element.clientWidth;
-        fit(element, sizes.current.maxSize, sizes.current.minSize);
+        scheduleFit({ element, ...sizes.current });
       });
     });
     observer.observe(element);
