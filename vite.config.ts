@@ -27,6 +27,9 @@ export default defineConfig({
         // element when its proxy is rendered, so the modules of components the app never renders
         // can be left out.
         moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[\w-]+\.js$/.test(id),
+        // The React layer wraps its routing components (navigation, tabs, router outlet) in calls
+        // that are not marked pure; the app uses none of them.
+        manualPureFunctions: ['createForwardRef'],
       },
     },
   },
