@@ -53,6 +53,24 @@ export async function tapUntil(page: Page, target: Target, result: string): Prom
   );
 }
 
+/** Milliseconds from the arrival of the answer to a request of `path`, caused by a click on the target, until `result` is visible. */
+export async function answerUntil(page: Page, target: Target, path: string, result: string): Promise<number> {
+  return page.evaluate(
+    async ([wanted, answerPath, shown]) => {
+      const element = [...document.querySelectorAll<HTMLElement>(wanted.selector)].find(
+        (candidate) => wanted.text === undefined || (candidate.textContent ?? '').includes(wanted.text),
+      );
+      if (!element) throw new Error(`nothing to tap at ${wanted.selector} ${wanted.text ?? ''}`);
+      element.click();
+      const seen = await window.__bench.firstSeen(shown);
+      const answered = window.__bench.answeredAt[answerPath];
+      if (answered === undefined) throw new Error(`no answer to ${answerPath} before ${shown} showed`);
+      return seen - answered;
+    },
+    [target, path, result] as const,
+  );
+}
+
 export async function settle(page: Page, milliseconds = 1500): Promise<void> {
   await page.waitForTimeout(milliseconds);
 }
@@ -95,6 +113,9 @@ export const selectors = {
   firstQuestion: `${TOP_PAGE} .swiper-slide-active .question-quiz__option`,
   examTile: { selector: `${TOP_PAGE} .exams-tile[data-index="1"]` },
   examTimer: `${TOP_PAGE} .exam-test-timer`,
+  regionList: `${TOP_PAGE} .cars-old-regions__row`,
+  region: { selector: `${TOP_PAGE} .cars-old-regions__row`, text: 'Tp Hồ Chí Minh' },
+  listing: `${TOP_PAGE} .car-old-list__row`,
   emptyReady: '.bench-ready',
   emptyButton: { selector: '.bench-open' },
   emptyRow: '.bench-row',

@@ -6,6 +6,8 @@ export interface BenchProbes {
   firstSeen(selector: string): Promise<number>;
   statements: { reads: number; writes: number };
   frames: number;
+  /** When the answer to the latest request whose address holds the path arrived, by path. */
+  answeredAt: Record<string, number>;
 }
 
 declare global {
@@ -35,11 +37,21 @@ export function installProbes(): void {
     return false;
   };
 
+  const answeredAt: Record<string, number> = {};
+  const fetchFirst = window.fetch.bind(window);
+  window.fetch = async (...args: Parameters<typeof fetch>) => {
+    const response = await fetchFirst(...args);
+    // Opaque answers (no-cors probes) have no address.
+    if (response.url !== '') answeredAt[new URL(response.url).pathname] = performance.now();
+    return response;
+  };
+
   const probes: BenchProbes = {
     statements,
+    answeredAt,
     frames: 0,
     firstSeen(selector) {
-      return new Promise((resolve) => {
+      return new Promise((resolve, reject) => {
         if (visible(selector)) {
           resolve(performance.now());
           return;
@@ -47,8 +59,13 @@ export function installProbes(): void {
         const observer = new MutationObserver(() => {
           if (!visible(selector)) return;
           observer.disconnect();
+          clearTimeout(giveUp);
           resolve(performance.now());
         });
+        const giveUp = setTimeout(() => {
+          observer.disconnect();
+          reject(new Error(`${selector} did not show within 30 s`));
+        }, 30_000);
         observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
       });
     },

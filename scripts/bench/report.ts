@@ -64,6 +64,11 @@ export function printReport(runs: number, figures: Figures, bytes: BundleBytes):
     `running exam database statements per second: ${shown(writes, 'writes', 2)}, ${shown(reads, 'reads', 2)}, ` +
       `target 1 write and no read: ${verdict(Math.round(writes.median) <= 1 && reads.median === 0)}`,
   );
+  const usedCars = app('usedCarPage');
+  console.log(
+    `used-car market, first page of 100 listings with their local lookups, after the answer arrives: ${shown(usedCars, 'ms')}` +
+      under(usedCars, 150),
+  );
   const kb = (value: number) => `${(value / 1024).toFixed(1)} KB`;
   console.log(
     `initial bytes (gzip): JavaScript ${kb(bytes.js)}, target ≤ 250 KB: ${verdict(bytes.js <= 250 * 1024)}; CSS ${kb(bytes.css)}; wasm ${kb(bytes.wasm)}`,

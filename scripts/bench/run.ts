@@ -16,7 +16,7 @@ import { bundleBytes } from './bundleBytes.ts';
 import { chromiumExecutable } from './chromiumExecutable.ts';
 import { writeGeneratedBank } from './generatedBank.ts';
 import { largestCategoryId } from './largestCategory.ts';
-import { frameLoad, loadUntil, openSession, selectors, settle, tapUntil, type FrameLoad } from './measure.ts';
+import { answerUntil, frameLoad, loadUntil, openSession, selectors, settle, tapUntil, type FrameLoad } from './measure.ts';
 import { printReport, type Figures } from './report.ts';
 import { serveFolder } from './staticServer.ts';
 
@@ -142,8 +142,19 @@ async function main(): Promise<void> {
       await tapUntil(shipped.page, selectors.examTile, selectors.examTimer);
       await settle(shipped.page, 1000);
       const running = await frameLoad(shipped);
+      await loadUntil(shipped.page, `${app}/cars-old`, selectors.regionList);
+      await settle(shipped.page);
+      const usedCarPage = await answerUntil(shipped.page, selectors.region, '/car.php', selectors.listing);
       await shipped.context.close();
-      appFigures(figures, { cold, warm, theoryTap, categoryTap, ...loadFigures('idle', idle), ...loadFigures('exam', running) });
+      appFigures(figures, {
+        cold,
+        warm,
+        theoryTap,
+        categoryTap,
+        usedCarPage,
+        ...loadFigures('idle', idle),
+        ...loadFigures('exam', running),
+      });
 
       const large = await openSession(browser);
       await loadUntil(large.page, `${app600}/theory`, selectors.theoryRow);

@@ -16,6 +16,7 @@ import { chosenLicence } from '../data/chosenLicence';
 import { confirmDialog } from '../widgets/confirmDialog';
 import { MaterialIcon } from '../widgets/MaterialIcon';
 import { resetPracticeAnswers } from '../practice/practiceResets';
+import { PreparedBody } from '../widgets/PreparedBody';
 import { useLoadingCheck } from '../widgets/useLoadingCheck';
 import './parts/overviewTiles.css';
 import './Theory.css';
@@ -90,8 +91,8 @@ export function Theory() {
         </IonButton>
       }
     >
-      {!loading && overview && statistics && (
-        <div className="theory-body app-fade-in" style={{ maxWidth: Data.data.bodyWidthMax }}>
+      {overview && statistics && (
+        <PreparedBody shown={!loading} className="theory-body" style={{ maxWidth: Data.data.bodyWidthMax }}>
           <div className="overview-note theory-desc">{licence.theoryDesc}</div>
           {overview.categories.map((category) => {
             const id = category.id ?? 0;
@@ -127,7 +128,7 @@ export function Theory() {
               </button>
             );
           })}
-        </div>
+        </PreparedBody>
       )}
     </AppBarPage>
   );
