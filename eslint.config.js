@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'android/', 'reports/', 'test-results/', 'playwright-report/', 'public/', 'node_modules/'] },
+  { ignores: ['dist/', 'dist-bench/', 'android/', 'reports/', 'test-results/', 'playwright-report/', 'public/', 'node_modules/'] },
   js.configs.recommended,
   tseslint.configs.recommended,
   {

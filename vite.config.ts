@@ -1,10 +1,36 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      injectRegister: null,
+      manifest: false,
+      workbox: {
+        globPatterns: ['**/*.{html,js,css,wasm,db,webp,png,jpg,svg}'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
+  build: {
+    rolldownOptions: {
+      treeshake: {
+        // The UI kit's React layer imports every component module; each of them only defines its
+        // element when its proxy is rendered, so the modules of components the app never renders
+        // can be left out.
+        moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[\w-]+\.js$/.test(id),
+        // The React layer wraps its routing components (navigation, tabs, router outlet) in calls
+        // that are not marked pure; the app uses none of them.
+        manualPureFunctions: ['createForwardRef'],
+      },
+    },
+  },
 });

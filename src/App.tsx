@@ -8,7 +8,7 @@ import { Home } from './page/Home';
 import { Intro } from './page/Intro';
 import { readSetting } from './redux/settings';
 import type { AppStore } from './redux/store';
-import { appRoutes } from './routes';
+import { appRoutes, preloadLikelyScreens } from './routes';
 import { dismissKeyboardOnFreeTap } from './shell/dismissKeyboard';
 import { ThemeChangeAnimation } from './shell/ThemeChangeAnimation';
 import { ThemeProvider } from './theme/ThemeProvider';
@@ -39,6 +39,9 @@ function AppShell({ store }: { store: AppStore }) {
   );
   useEffect(() => {
     document.title = Data.data.name;
+    // After the first page has been painted, the screens learners open next are fetched.
+    const frame = requestAnimationFrame(() => setTimeout(preloadLikelyScreens, 0));
+    return () => cancelAnimationFrame(frame);
   }, []);
   return (
     <ThemeProvider>

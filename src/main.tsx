@@ -1,6 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { MyApp, setupUi } from './App';
 import { installBrowserPlatform } from './platform/browserPlatform';
+import { keepAppForOffline } from './platform/offlineCache';
 import { reportUncaught } from './platform/platform';
 import type { AppStore } from './redux/store';
 import { StartUpFailure } from './shell/StartUpFailure';
@@ -38,6 +39,7 @@ async function bringUp(): Promise<void> {
 async function main(): Promise<void> {
   installBrowserPlatform();
   await bringUp();
+  keepAppForOffline();
 }
 
 main().catch(reportUncaught);

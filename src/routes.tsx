@@ -4,45 +4,67 @@ import { Exam } from './models/Exam';
 import { Post } from './models/Post';
 import { QuestionCat } from './models/QuestionCat';
 import { routeArg, routeFlag } from './navigation/routeArgs';
+import { lazyScreen } from './navigation/lazyScreen';
 import type { PageRender, RouteArgs, RouteTable } from './navigation/types';
-import { CarOldView } from './page/CarOldView';
-import { Cars } from './page/Cars';
-import { CarsOld } from './page/CarsOld';
-import { CarView } from './page/CarView';
-import { Exams } from './page/Exams';
-import { ExamTest } from './page/ExamTest';
-import { Favourite } from './page/Favourite';
 import { Home } from './page/Home';
 import { Intro } from './page/Intro';
-import { Laws } from './page/Laws';
-import { License } from './page/License';
-import { Lights } from './page/Lights';
-import { Posts } from './page/Posts';
-import { PostView } from './page/PostView';
-import { Signs } from './page/Signs';
-import { Skills } from './page/Skills';
-import { Theory } from './page/Theory';
-import { TheoryTest } from './page/TheoryTest';
-import { Tips } from './page/Tips';
-import { UserFeedback } from './page/UserFeedback';
-import { Wrong } from './page/Wrong';
+
+/** The screens other than the first pages, whose code is fetched when first needed. */
+const screens = {
+  carOldView: lazyScreen(() => import('./page/CarOldView').then((module) => module.CarOldView)),
+  cars: lazyScreen(() => import('./page/Cars').then((module) => module.Cars)),
+  carsOld: lazyScreen(() => import('./page/CarsOld').then((module) => module.CarsOld)),
+  carView: lazyScreen(() => import('./page/CarView').then((module) => module.CarView)),
+  exams: lazyScreen(() => import('./page/Exams').then((module) => module.Exams)),
+  examTest: lazyScreen(() => import('./page/ExamTest').then((module) => module.ExamTest)),
+  favourite: lazyScreen(() => import('./page/Favourite').then((module) => module.Favourite)),
+  laws: lazyScreen(() => import('./page/Laws').then((module) => module.Laws)),
+  license: lazyScreen(() => import('./page/License').then((module) => module.License)),
+  lights: lazyScreen(() => import('./page/Lights').then((module) => module.Lights)),
+  posts: lazyScreen(() => import('./page/Posts').then((module) => module.Posts)),
+  postView: lazyScreen(() => import('./page/PostView').then((module) => module.PostView)),
+  signs: lazyScreen(() => import('./page/Signs').then((module) => module.Signs)),
+  skills: lazyScreen(() => import('./page/Skills').then((module) => module.Skills)),
+  theory: lazyScreen(() => import('./page/Theory').then((module) => module.Theory)),
+  theoryTest: lazyScreen(() => import('./page/TheoryTest').then((module) => module.TheoryTest)),
+  tips: lazyScreen(() => import('./page/Tips').then((module) => module.Tips)),
+  userFeedback: lazyScreen(() => import('./page/UserFeedback').then((module) => module.UserFeedback)),
+  wrong: lazyScreen(() => import('./page/Wrong').then((module) => module.Wrong)),
+};
+
+/** The screens most often opened from home, fetched once the first page is shown. */
+export function preloadLikelyScreens(): void {
+  for (const screen of [
+    screens.license,
+    screens.theory,
+    screens.theoryTest,
+    screens.exams,
+    screens.examTest,
+    screens.wrong,
+    screens.favourite,
+    screens.signs,
+    screens.laws,
+  ]) {
+    screen.preload().catch(() => undefined);
+  }
+}
 
 /** The screens of the routes without argument; an argument pushed with one of these names is ignored. */
 const fixedRoutes = new Map<string, PageRender>([
   ['/intro', () => <Intro />],
   ['/home', () => <Home />],
-  ['/license', () => <License />],
-  ['/signs', () => <Signs />],
-  ['/theory', () => <Theory />],
-  ['/exams', () => <Exams />],
-  ['/wrong', () => <Wrong />],
-  ['/favourite', () => <Favourite />],
-  ['/laws', () => <Laws />],
-  ['/tips', () => <Tips />],
-  ['/lights', () => <Lights />],
-  ['/skills', () => <Skills />],
-  ['/posts', () => <Posts />],
-  ['/userFeedback', () => <UserFeedback />],
+  ['/license', () => screens.license.render({})],
+  ['/signs', () => screens.signs.render({})],
+  ['/theory', () => screens.theory.render({})],
+  ['/exams', () => screens.exams.render({})],
+  ['/wrong', () => screens.wrong.render({})],
+  ['/favourite', () => screens.favourite.render({})],
+  ['/laws', () => screens.laws.render({})],
+  ['/tips', () => screens.tips.render({})],
+  ['/lights', () => screens.lights.render({})],
+  ['/skills', () => screens.skills.render({})],
+  ['/posts', () => screens.posts.render({})],
+  ['/userFeedback', () => screens.userFeedback.render({})],
 ]);
 
 /** The screens of the routes built from their argument map; the map's values reach the screen unchanged. */
@@ -51,21 +73,21 @@ const generatedRoutes = new Map<string, (args: RouteArgs | undefined) => PageRen
     '/theory-test',
     (args) => {
       const category = routeArg('/theory-test', args, 'cat', QuestionCat);
-      return () => <TheoryTest cat={category} />;
+      return () => screens.theoryTest.render({ cat: category });
     },
   ],
   [
     '/exam-test',
     (args) => {
       const exam = routeArg('/exam-test', args, 'exam', Exam);
-      return () => <ExamTest exam={exam} />;
+      return () => screens.examTest.render({ exam });
     },
   ],
   [
     '/cars',
     (args) => {
       const showHomeButton = routeFlag(args, 'showHomeButton');
-      return () => <Cars showHomeButton={showHomeButton} />;
+      return () => screens.cars.render({ showHomeButton });
     },
   ],
   [
@@ -73,14 +95,14 @@ const generatedRoutes = new Map<string, (args: RouteArgs | undefined) => PageRen
     (args) => {
       const car = routeArg('/car', args, 'car', Car);
       const showCarHomeButton = routeFlag(args, 'showCarHomeButton');
-      return () => <CarView car={car} showCarHomeButton={showCarHomeButton} />;
+      return () => screens.carView.render({ car, showCarHomeButton });
     },
   ],
   [
     '/cars-old',
     (args) => {
       const showHomeButton = routeFlag(args, 'showHomeButton');
-      return () => <CarsOld showHomeButton={showHomeButton} />;
+      return () => screens.carsOld.render({ showHomeButton });
     },
   ],
   [
@@ -88,14 +110,14 @@ const generatedRoutes = new Map<string, (args: RouteArgs | undefined) => PageRen
     (args) => {
       const car = routeArg('/car-old', args, 'car', CarOld);
       const showCarHomeButton = routeFlag(args, 'showCarHomeButton');
-      return () => <CarOldView car={car} showCarHomeButton={showCarHomeButton} />;
+      return () => screens.carOldView.render({ car, showCarHomeButton });
     },
   ],
   [
     '/post',
     (args) => {
       const post = routeArg('/post', args, 'post', Post);
-      return () => <PostView post={post} />;
+      return () => screens.postView.render({ post });
     },
   ],
 ]);

@@ -23,6 +23,8 @@ export class ExamController {
   private timeLeft: number | null = null;
   private writing: Promise<void> | null = null;
   private writeAgain = false;
+  /** Whether a change other than the time left waits to be written: then the whole row is. */
+  private wholeRowChanged = false;
 
   private constructor(readonly exam: Exam) {}
 
@@ -66,7 +68,7 @@ export class ExamController {
     const seconds = wholeSeconds(timeLeft);
     if (seconds === this.exam.time_remaining) return;
     this.exam.time_remaining = seconds;
-    this.write();
+    this.write('time left');
   }
 
   /** The countdown ended, possibly before its first report. */
@@ -109,7 +111,8 @@ export class ExamController {
     if (this.timeLeft !== null) this.exam.time_remaining = wholeSeconds(this.timeLeft);
   }
 
-  private write(): void {
+  private write(change: 'row' | 'time left' = 'row'): void {
+    if (change === 'row') this.wholeRowChanged = true;
     if (this.writing) {
       this.writeAgain = true;
       return;
@@ -122,8 +125,11 @@ export class ExamController {
   private async writeUntilCurrent(): Promise<void> {
     do {
       this.writeAgain = false;
+      const wholeRow = this.wholeRowChanged;
+      this.wholeRowChanged = false;
       try {
-        await this.exam.save();
+        if (wholeRow) await this.exam.save();
+        else await this.exam.saveTimeRemaining();
       } catch (error) {
         debugLog(`--- exam save failed ${textOf(error)}`);
       }

@@ -33,11 +33,35 @@ function keyStream(key: string, iv: string) {
   return ctr(keyBytes, ivBytes);
 }
 
+/**
+ * Every value is enciphered from the same counter start, so all of them share one key stream: it is
+ * computed once per key and vector, as long as the longest value so far, and then only XORed.
+ */
+const keyStreams = new Map<string, Uint8Array>();
+const MIN_KEY_STREAM = 4096;
+
+function keyStreamBytes(key: string, iv: string, length: number): Uint8Array {
+  const name = `${key}\u0000${iv}`;
+  const known = keyStreams.get(name);
+  if (known && known.length >= length) return known;
+  const size = Math.ceil(Math.max(length, 2 * (known?.length ?? 0), MIN_KEY_STREAM) / BLOCK) * BLOCK;
+  const stream = keyStream(key, iv).encrypt(new Uint8Array(size));
+  keyStreams.set(name, stream);
+  return stream;
+}
+
+function applyKeyStream(data: Uint8Array, key: string, iv: string): Uint8Array {
+  const stream = keyStreamBytes(key, iv, data.length);
+  const result = new Uint8Array(data.length);
+  for (let i = 0; i < data.length; i += 1) result[i] = data[i] ^ stream[i];
+  return result;
+}
+
 /** Deciphers a stored value; fails on a value that is not in stored form. */
 export function decipher(stored: string, key = config.cipherKey, iv = config.cipherIv): string {
   const data = base64ToBytes(stored);
   if (data.length === 0 || data.length % BLOCK !== 0) throw new FormatError('Cipher text is not a whole number of blocks');
-  const plain = keyStream(key, iv).decrypt(data);
+  const plain = applyKeyStream(data, key, iv);
   const pad = plain[plain.length - 1];
   if (pad < 1 || pad > BLOCK) throw new FormatError('Invalid padding');
   for (let i = plain.length - pad; i < plain.length; i += 1) {
@@ -54,7 +78,7 @@ export function encipher(text: string, key = config.cipherKey, iv = config.ciphe
   const padded = new Uint8Array(bytes.length + pad);
   padded.set(bytes);
   padded.fill(pad, bytes.length);
-  return bytesToBase64(keyStream(key, iv).encrypt(padded));
+  return bytesToBase64(applyKeyStream(padded, key, iv));
 }
 
 /** The stored value's text; null for an empty value. */

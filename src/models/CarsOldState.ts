@@ -1,6 +1,7 @@
 import { Data } from '../data';
 import { reportUncaught, debugLog } from '../platform/platform';
 import { CarOld } from './CarOld';
+import { DbCar } from '../dbCar';
 import { PAGE_SIZE, requestListings } from './carOldServer';
 import { readStoredFilter, storedFilterText } from './carsOldStoredFilter';
 import { buildWhere, initialFilter, orderOf, type CarsOldFilter } from './carsOldWhere';
@@ -79,6 +80,8 @@ export class CarsOldState {
     this.isLoading = true;
     this.loadFailed = false;
     this.redraw();
+    // The local database opens while the page is on its way, so the page's lookups need not wait for it.
+    DbCar.getDb().catch(() => undefined);
     try {
       const where = this._buildWhere();
       const answer = await requestListings(

@@ -170,6 +170,16 @@ export class Exam {
    * Writes the values the exam has now: the row with its id is updated in all its columns, an exam
    * without a stored row is inserted. Gives the rows changed, or the new row's id.
    */
+  /** Writes the time left alone, by id: the running exam's write of every second. A row not stored yet is saved whole. */
+  async saveTimeRemaining(): Promise<number> {
+    if (this.id !== null) {
+      const db = await Db.getDb();
+      const changed = await db.update(TABLE, { time_remaining: this.time_remaining }, 'id = ?', [this.id]);
+      if (changed > 0) return changed;
+    }
+    return this.save();
+  }
+
   async save(): Promise<number> {
     const values = this.toMap();
     const stored = values.id === null ? null : await Exam.findById(values.id as number);

@@ -176,6 +176,22 @@ export class Question {
     return db.count(`SELECT COUNT(*) FROM ${TABLE}${condition}`, whereArgs);
   }
 
+  /** The questions and the fatal questions of each category, limited by a licence filter ("AND …"). */
+  static async countByCategory(filter: string): Promise<Map<number, { total: number; fatal: number }>> {
+    const db = await Db.getDb();
+    const rows = await db.rawQuery(
+      `SELECT cat_id, COUNT(*) AS total, SUM(is_die = 1) AS fatal FROM ${TABLE} WHERE cat_id IS NOT NULL ${filter} GROUP BY cat_id`,
+    );
+    const counts = new Map<number, { total: number; fatal: number }>();
+    for (const row of rows) {
+      counts.set(requiredInteger(TABLE, 'cat_id', row.cat_id), {
+        total: requiredInteger(TABLE, 'total', row.total),
+        fatal: integerOrNull(TABLE, 'fatal', row.fatal) ?? 0,
+      });
+    }
+    return counts;
+  }
+
   /** Sets columns of the rows matching the condition, of every row without one; gives the rows changed. */
   static async update(values: Readonly<Record<string, SqlValue>>, options: QuestionUpdateOptions = {}): Promise<number> {
     const db = await Db.getDb();

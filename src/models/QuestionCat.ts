@@ -57,6 +57,12 @@ const answeredRowLook: Readonly<Record<'correct_count' | 'warning_count' | 'wron
   wrong_count: { color: palette.red500, icon: 'clear' },
 };
 
+/** The categories that hold questions for a class, with each one's question count by category id. */
+export interface LicenceCategories {
+  categories: QuestionCat[];
+  counts: Record<number, number>;
+}
+
 /** One question category: a row of table `question_cat`. */
 export class QuestionCat {
   id: number | null;
@@ -111,6 +117,28 @@ export class QuestionCat {
   private get catId(): number {
     if (this.id === null) throw new TypeError('question_cat row without id');
     return this.id;
+  }
+
+  /**
+   * Counts each category's questions and fatal questions for the class, as the two counts of each
+   * category would, from one grouped query; names category 0 by its fatal count and keeps the
+   * categories that have questions.
+   */
+  static async countByLicense(categories: readonly QuestionCat[], licence: LicenceGroup): Promise<LicenceCategories> {
+    const perCategory = await Question.countByCategory(QuestionCat.whereIncludeByLicense(licence));
+    let fatalTotal = 0;
+    for (const { fatal } of perCategory.values()) fatalTotal += fatal;
+    const counts: Record<number, number> = {};
+    for (const category of categories) {
+      const id = category.id ?? 0;
+      const found = perCategory.get(id) ?? { total: 0, fatal: 0 };
+      category.fatalCount = !category.hasDie ? 0 : id === 0 ? fatalTotal : found.fatal;
+      if (id === 0) category.name = `${category.fatalCount} câu điểm liệt`;
+      counts[id] = id === 0 ? fatalTotal : found.total;
+    }
+    const kept = categories.filter((category) => (counts[category.id ?? 0] ?? 0) >= 1);
+    debugLog(`++++++ countData ${textOf(counts)}`);
+    return { categories: kept, counts };
   }
 
   async getQuestionCountByLicense(licence: LicenceGroup): Promise<number | null> {

@@ -1,5 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { PageContext } from './context';
+import { PageBoundary } from './PageBoundary';
 import { PageStackController, type PageEntry } from './stack';
 import type { PageRender, RouteTable } from './types';
 import './pageStack.css';
@@ -35,7 +36,9 @@ const PageHost = memo(function PageHost({ controller, entry, isTop, hidden }: Pa
       inert={!isTop}
       onAnimationEnd={(event) => event.target === event.currentTarget && entered()}
     >
-      <PageContext value={frame}>{entry.render()}</PageContext>
+      <PageContext value={frame}>
+        <PageBoundary>{entry.render()}</PageBoundary>
+      </PageContext>
     </div>
   );
 });

@@ -3,11 +3,10 @@ import { IonButton, useIonAlert } from '@ionic/react';
 import { mdiRefresh } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
 import { Data } from '../data';
-import { textOf } from '../helper/textForm';
 import { Question, type QuestionStats } from '../models/Question';
-import { QuestionCat, type StatsRow } from '../models/QuestionCat';
+import { QuestionCat, type LicenceCategories, type StatsRow } from '../models/QuestionCat';
 import { useNavigation } from '../navigation/hooks';
-import { debugLog, unawaited } from '../platform/platform';
+import { unawaited } from '../platform/platform';
 import { useTheme } from '../theme/useTheme';
 import { FitText } from '../widgets/FitText';
 import { LineChar } from '../widgets/LineChar';
@@ -17,27 +16,10 @@ import { chosenLicence } from '../data/chosenLicence';
 import { confirmDialog } from '../widgets/confirmDialog';
 import { MaterialIcon } from '../widgets/MaterialIcon';
 import { resetPracticeAnswers } from '../practice/practiceResets';
+import { PreparedBody } from '../widgets/PreparedBody';
 import { useLoadingCheck } from '../widgets/useLoadingCheck';
 import './parts/overviewTiles.css';
 import './Theory.css';
-
-interface Overview {
-  categories: QuestionCat[];
-  counts: Record<number, number>;
-}
-
-/** Counts each category's questions and fatal questions for the class; keeps the categories that have questions. */
-async function countCategories(categories: readonly QuestionCat[], licence: ReturnType<typeof chosenLicence>): Promise<Overview> {
-  const counts: Record<number, number> = {};
-  for (const category of categories) {
-    category.fatalCount = (await category.getDieCountByLicense(licence)) ?? 0;
-    if (category.id === 0) category.name = `${category.fatalCount} câu điểm liệt`;
-    counts[category.id ?? 0] = (await category.getQuestionCountByLicense(licence)) ?? 0;
-  }
-  const kept = categories.filter((category) => (counts[category.id ?? 0] ?? 0) >= 1);
-  debugLog(`++++++ countData ${textOf(counts)}`);
-  return { categories: kept, counts };
-}
 
 function StatsChip({ row }: { row: StatsRow }) {
   return (
@@ -58,7 +40,7 @@ export function Theory() {
   const theme = useTheme();
   const [presentAlert] = useIonAlert();
   const [licence] = useState(chosenLicence);
-  const [overview, setOverview] = useState<Overview | null>(null);
+  const [overview, setLicenceCategories] = useState<LicenceCategories | null>(null);
   const [statistics, setStatistics] = useState<QuestionStats | null>(null);
   const open = useRef(true);
   const loading = useLoadingCheck(overview !== null);
@@ -70,8 +52,8 @@ export function Theory() {
         const [categories, stats] = await Promise.all([QuestionCat.find(), Question.getStats(licence)]);
         if (!open.current) return;
         setStatistics(stats);
-        const counted = await countCategories(categories, licence);
-        if (open.current) setOverview(counted);
+        const counted = await QuestionCat.countByLicense(categories, licence);
+        if (open.current) setLicenceCategories(counted);
       })(),
     );
     return () => {
@@ -109,8 +91,8 @@ export function Theory() {
         </IonButton>
       }
     >
-      {!loading && overview && statistics && (
-        <div className="theory-body app-fade-in" style={{ maxWidth: Data.data.bodyWidthMax }}>
+      {overview && statistics && (
+        <PreparedBody shown={!loading} className="theory-body" style={{ maxWidth: Data.data.bodyWidthMax }}>
           <div className="overview-note theory-desc">{licence.theoryDesc}</div>
           {overview.categories.map((category) => {
             const id = category.id ?? 0;
@@ -146,7 +128,7 @@ export function Theory() {
               </button>
             );
           })}
-        </div>
+        </PreparedBody>
       )}
     </AppBarPage>
   );

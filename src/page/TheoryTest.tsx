@@ -9,6 +9,7 @@ import { chosenLicence } from '../data/chosenLicence';
 import { PracticeSheet } from './parts/quiz/PracticeSheet';
 import { resumeIndex } from '../practice/resumeIndex';
 import { usePracticeList, type LoadedPractice } from '../practice/usePracticeList';
+import { PreparedBody } from '../widgets/PreparedBody';
 import { SheetCellLine } from '../widgets/QuestionSheet';
 import './TheoryTest.css';
 
@@ -28,17 +29,17 @@ export function TheoryTest({ cat: category }: { cat: QuestionCat }) {
   const [rememberedIds] = useState(() => [...currentSetting('favouritedQuestionIds')]);
   const practice = usePracticeList(() => loadCategory(category, licence));
   const { questionList, currentIndex, loading } = practice;
-  const ready = !loading && questionList !== null && questionList.length > 0;
+  const ready = questionList !== null && questionList.length > 0;
   const current = ready ? questionList[currentIndex] : null;
 
   return (
     <AppBarPage
       title={loading ? '' : category.name}
       scrollY={false}
-      actions={current && <AppBarFavourite questionId={current.id} rememberedIds={rememberedIds} />}
+      actions={!loading && current && <AppBarFavourite questionId={current.id} rememberedIds={rememberedIds} />}
     >
       {ready && current && (
-        <div className="app-bar-page__fill app-fade-in">
+        <PreparedBody shown={!loading} className="app-bar-page__fill">
           <PracticeSheet
             practice={practice}
             questions={questionList}
@@ -71,7 +72,7 @@ export function TheoryTest({ cat: category }: { cat: QuestionCat }) {
               </>
             )}
           />
-        </div>
+        </PreparedBody>
       )}
     </AppBarPage>
   );

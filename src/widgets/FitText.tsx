@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { TimerId } from '../platform/clock';
 import { platform } from '../platform/platform';
+import { scheduleFit } from './fitTextBatch';
 
 interface FitTextProps {
   /** The largest font size, in pixels. */
@@ -12,27 +13,6 @@ interface FitTextProps {
   style?: CSSProperties;
 }
 
-/** Whether the text is wider than its box; `scrollWidth` alone rounds away an overflow of less than a pixel. */
-function overflows(element: HTMLElement): boolean {
-  if (element.scrollWidth > element.clientWidth) return true;
-  const range = document.createRange();
-  range.selectNodeContents(element);
-  // Test DOMs without layout have no rectangles for ranges.
-  return (
-    typeof range.getBoundingClientRect === 'function' && range.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.01
-  );
-}
-
-/** Sets the largest font size, then takes it down in steps of 1 until the text fits on its one line. */
-function fit(element: HTMLElement, maxSize: number, minSize: number): void {
-  let size = maxSize;
-  element.style.fontSize = `${size}px`;
-  while (size > minSize && overflows(element)) {
-    size -= 1;
-    element.style.fontSize = `${size}px`;
-  }
-}
-
 /**
  * One line of text whose font shrinks until it fits the width it is given. Parts of the text sized in `em`
  * shrink with it.
@@ -41,9 +21,17 @@ export function FitText({ maxSize, minSize, children, className, style }: FitTex
   const ref = useRef<HTMLSpanElement>(null);
   const sizes = useRef({ maxSize, minSize });
   sizes.current = { maxSize, minSize };
+  const fitted = useRef('');
 
+  // Measuring forces a layout, so it runs only when the text or the sizes change; width changes come
+  // from the observer below.
   useLayoutEffect(() => {
-    if (ref.current) fit(ref.current, maxSize, minSize);
+    const element = ref.current;
+    if (!element) return;
+    const key = `${maxSize}/${minSize}/${element.textContent ?? ''}`;
+    if (key === fitted.current) return;
+    fitted.current = key;
+    scheduleFit({ element, maxSize, minSize });
   });
 
   useLayoutEffect(() => {
@@ -58,7 +46,7 @@ export function FitText({ maxSize, minSize, children, className, style }: FitTex
       frame = clock.requestFrame(() => {
         frame = null;
         width = element.clientWidth;
-        fit(element, sizes.current.maxSize, sizes.current.minSize);
+        scheduleFit({ element, ...sizes.current });
       });
     });
     observer.observe(element);

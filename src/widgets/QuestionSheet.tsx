@@ -73,6 +73,10 @@ export function SheetCellLine({ size, className, style, children }: SheetCellLin
 export function QuestionSheet({ questions, currentIndex, onIndexChange, renderPage, header, cell, badge }: QuestionSheetProps) {
   const sheet = useSheetController();
   const open = sheet.state !== 'collapsed';
+  // A grid of hundreds of cells is costly to lay out and lies hidden under the collapsed sheet: its
+  // cells are drawn once the sheet is first touched or opened.
+  const [gridTouched, setGridTouched] = useState(false);
+  const gridDrawn = open || gridTouched;
   const pager = useRef<SwiperInstance | null>(null);
   const [bodyWidth, setBodyWidth] = useState(0);
   const [body, setBody] = useState<HTMLDivElement | null>(null);
@@ -139,7 +143,14 @@ export function QuestionSheet({ questions, currentIndex, onIndexChange, renderPa
       </Swiper>
       <div className="question-sheet__snack-bar-anchor" data-snack-bar-anchor="" />
       <div className="question-sheet__sheet" ref={sheet.sheetRef} data-state={sheet.state}>
-        <div className="question-sheet__header" {...sheet.headerHandlers}>
+        <div
+          className="question-sheet__header"
+          {...sheet.headerHandlers}
+          onPointerDown={(event) => {
+            setGridTouched(true);
+            sheet.headerHandlers.onPointerDown(event);
+          }}
+        >
           <div className="question-sheet__header-row" style={{ maxWidth: contentWidth || undefined }}>
             <button
               type="button"
@@ -175,25 +186,26 @@ export function QuestionSheet({ questions, currentIndex, onIndexChange, renderPa
             className="question-sheet__grid"
             style={{ maxWidth: contentWidth || undefined, gridTemplateColumns: `repeat(${gridColumns(contentWidth)}, minmax(0, 1fr))` }}
           >
-            {questions.map((question, index) => {
-              const look = cell(question, index, index === currentIndex);
-              return (
-                <button
-                  type="button"
-                  key={question.id}
-                  className="question-sheet__cell"
-                  data-current={index === currentIndex || undefined}
-                  style={{ background: look.background, borderColor: look.border }}
-                  onClick={() => {
-                    moveTo(index);
-                    sheet.half();
-                  }}
-                >
-                  {look.label}
-                  {badge && <span className="question-sheet__badge">{badge(question, index)}</span>}
-                </button>
-              );
-            })}
+            {gridDrawn &&
+              questions.map((question, index) => {
+                const look = cell(question, index, index === currentIndex);
+                return (
+                  <button
+                    type="button"
+                    key={question.id}
+                    className="question-sheet__cell"
+                    data-current={index === currentIndex || undefined}
+                    style={{ background: look.background, borderColor: look.border }}
+                    onClick={() => {
+                      moveTo(index);
+                      sheet.half();
+                    }}
+                  >
+                    {look.label}
+                    {badge && <span className="question-sheet__badge">{badge(question, index)}</span>}
+                  </button>
+                );
+              })}
           </div>
         </div>
       </div>

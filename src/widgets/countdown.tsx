@@ -36,15 +36,15 @@ class CountdownState {
 }
 
 /**
- * A mock exam's timer: counts down from `seconds`, redrawing at every display frame, and reports the
- * time left at each redraw. Removing it before the end calls nothing more.
+ * A mock exam's timer: counts down from `seconds` with the display's frames and reports the time
+ * left at each frame; the text is drawn again only when its second changes. Removing it before the
+ * end calls nothing more.
  */
 export function Countdown({ seconds, onTick, onEnd, textStyle }: CountdownProps) {
   const [state] = useState(() => new CountdownState(seconds));
-  const [, redraw] = useState(0);
+  const [shown, setShown] = useState(() => timerString(state.timeLeft()));
   const callbacks = useRef({ onTick, onEnd });
   callbacks.current = { onTick, onEnd };
-  const timeLeft = state.timeLeft();
 
   useLayoutEffect(() => {
     const { clock } = platform();
@@ -54,11 +54,16 @@ export function Countdown({ seconds, onTick, onEnd, textStyle }: CountdownProps)
       debugLog('status AnimationStatus.dismissed');
       callbacks.current.onEnd();
     };
+    const report = (timeLeft: number) => {
+      callbacks.current.onTick(timeLeft);
+      setShown(timerString(timeLeft));
+    };
     const onFrame = () => {
       frame = null;
-      if (state.timeLeft() > 0) frame = clock.requestFrame(onFrame);
+      const timeLeft = state.timeLeft();
+      if (timeLeft > 0) frame = clock.requestFrame(onFrame);
       else end();
-      redraw((count) => count + 1);
+      report(timeLeft);
     };
     if (!state.ended) {
       if (state.timeLeft() > 0) {
@@ -68,14 +73,11 @@ export function Countdown({ seconds, onTick, onEnd, textStyle }: CountdownProps)
         end();
       }
     }
+    report(state.timeLeft());
     return () => {
       if (frame !== null) clock.cancelFrame(frame);
     };
   }, [state]);
 
-  useLayoutEffect(() => {
-    callbacks.current.onTick(timeLeft);
-  });
-
-  return <span style={textStyle}>{timerString(timeLeft)}</span>;
+  return <span style={textStyle}>{shown}</span>;
 }

@@ -44,6 +44,9 @@ function keptAside(page: Page): Promise<string[]> {
 }
 
 test('a stored question database that SQLite cannot read is kept aside and replaced from the asset', async ({ context }) => {
+  // No background writes: a page closed during the new-car update would leave a hot journal, whose
+  // rollback on the next open would put back the very bytes this test damages.
+  await context.route('**/appkovo/driver/get-cars', (route) => route.abort('failed'));
   let page = await context.newPage();
   const lines: string[] = [];
   const listen = (target: Page) => target.on('console', (message) => lines.push(message.text()));

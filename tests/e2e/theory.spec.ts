@@ -29,7 +29,9 @@ async function back(page: Page): Promise<void> {
 
 /** The id of the question on the practice page now shown, from the sheet's header. */
 async function shownQuestionId(page: Page): Promise<number> {
-  const label = await topPage(page).locator('.question-sheet__label').innerText();
+  const header = topPage(page).locator('.question-sheet__label');
+  await expect(header).toBeVisible();
+  const label = await header.innerText();
   const match = /Câu (\d+)/.exec(label);
   if (!match) throw new Error(`unexpected header label ${label}`);
   return Number(match[1]);

@@ -1,4 +1,4 @@
-import { ecb } from '@noble/ciphers/aes.js';
+import { ctr, ecb } from '@noble/ciphers/aes.js';
 import { describe, expect, it } from 'vitest';
 import { decipher, encipher } from '../../src/helper/cipher';
 import { Helper } from '../../src/helper/helper';
@@ -46,6 +46,23 @@ describe('text cipher', () => {
     expect(stored).toHaveLength(length);
     expect(stored.endsWith(ending) && !stored.slice(0, length - ending.length).endsWith('=')).toBe(true);
     expect(Helper.decode(stored)).toBe(text);
+  });
+
+  it('gives the same stored forms when short and long values alternate', () => {
+    const key = 'q'.repeat(32);
+    const iv = 'zyxwvutsrqponmlk';
+    const reference = (text: string) => {
+      const plain = new TextEncoder().encode(text);
+      const pad = 16 - (plain.length % 16);
+      const padded = new Uint8Array(plain.length + pad);
+      padded.set(plain);
+      padded.fill(pad, plain.length);
+      return base64(ctr(new TextEncoder().encode(key), new TextEncoder().encode(iv)).encrypt(padded));
+    };
+    for (const text of ['ngắn', 'Biển báo cấm. '.repeat(800), 'vừa phải '.repeat(30), 'Dài hơn nữa. '.repeat(2500)]) {
+      expect(encipher(text, key, iv)).toBe(reference(text));
+      expect(decipher(reference(text), key, iv)).toBe(text);
+    }
   });
 
   it('gives null for the empty text both ways', () => {

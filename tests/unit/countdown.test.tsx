@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../../src/platform/memoryPlatform';
 import { Countdown, timerString } from '../../src/widgets/countdown';
@@ -59,6 +60,20 @@ describe('countdown', () => {
     frameAfter(60_000);
     view.rerender(<Countdown seconds={10} onTick={onTick} onEnd={onEnd} />);
     expect(view.container.textContent).toBe('18:00');
+  });
+
+  it('draws its text again only when the shown second changes', () => {
+    let commits = 0;
+    render(
+      <Profiler id="countdown" onRender={() => (commits += 1)}>
+        <Countdown seconds={1140} onTick={onTick} onEnd={onEnd} />
+      </Profiler>,
+    );
+    const before = commits;
+    for (let frame = 0; frame < 120; frame += 1) frameAfter(16);
+    // 120 frames of 16 ms pass two second marks.
+    expect(calls.filter((call) => call.startsWith('tick'))).toHaveLength(121);
+    expect(commits - before).toBeLessThanOrEqual(4);
   });
 
   it('calls nothing after it was removed', () => {

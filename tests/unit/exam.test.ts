@@ -143,6 +143,18 @@ describe('exam records', () => {
     expect((await examRows('id = ?', [id]))[0]).toMatchObject({ answers: null, last_question_id: null, status: 'fail' });
   });
 
+  it('writes the time left alone by id, and a row not yet stored whole', async () => {
+    const exam = (await Exam.find('`group` = ? AND `index` = ?', ['A1', 1]))[0];
+    exam.setAttributes({ time_remaining: 321, answers: '{"1":[2]}' });
+    expect(await exam.saveTimeRemaining()).toBe(1);
+    expect((await examRows('id = ?', [exam.id]))[0]).toMatchObject({ time_remaining: 321, answers: null });
+
+    const unstored = new Exam();
+    unstored.setAttributes({ id: 500, group: 'A1', index: 12, question_ids: '1', status: 'processing', time_remaining: 60 });
+    await unstored.saveTimeRemaining();
+    expect((await examRows('id = ?', [500]))[0]).toMatchObject({ index: 12, time_remaining: 60 });
+  });
+
   it('writes the values of the moment each save begins', async () => {
     const exam = (await Exam.find('`group` = ? AND `index` = ?', ['A1', 1]))[0];
     exam.time_remaining = 100;

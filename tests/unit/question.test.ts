@@ -153,6 +153,25 @@ describe('statistics and categories', () => {
     expect(byId.get(0)!.icon).toBe('info_outline');
   });
 
+  it.each(['A1', 'A2', 'A34', 'B2', 'DEF'])(
+    'counts every category for class %s in one query as the per-category counts do',
+    async (group) => {
+      const expected = new Map<number, [number | null, number | null]>();
+      for (const category of await QuestionCat.find()) {
+        expected.set(category.id!, [await category.getQuestionCountByLicense({ group }), await category.getDieCountByLicense({ group })]);
+      }
+      const { categories, counts } = await QuestionCat.countByLicense(await QuestionCat.find(), { group });
+      for (const [id, [questions, fatal]] of expected) {
+        const kept = categories.find((category) => category.id === id);
+        expect(counts[id]).toBe(questions);
+        expect(kept === undefined).toBe((questions ?? 0) < 1);
+        if (kept) expect(kept.fatalCount).toBe(fatal);
+      }
+      const fatalRow = categories.find((category) => category.id === 0);
+      if (fatalRow) expect(fatalRow.name).toBe(`${counts[0]} câu điểm liệt`);
+    },
+  );
+
   it('gives four rows: the answer counts and the questions still waiting', () => {
     const category = new QuestionCat({ id: 4, alias: 'sa-hinh' });
     const stats = {

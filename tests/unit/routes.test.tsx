@@ -27,9 +27,11 @@ describe('route table', () => {
     ['/lights', Lights],
     ['/skills', Skills],
     ['/tips', Tips],
-  ])('builds the road-rules screen of %s', (name, screen) => {
+  ])('builds the road-rules screen of %s', async (name, screen) => {
     const element = appRoutes.build(name, undefined)?.();
-    expect(isValidElement(element) && element.type).toBe(screen);
+    // Screens other than the first pages are fetched when first drawn.
+    const type = isValidElement(element) ? (element.type as { preload?: () => Promise<unknown> }) : null;
+    expect(await type?.preload?.()).toBe(screen);
     expect(appRoutes.rebuildable(name)).toBe(true);
   });
 

@@ -1,3 +1,4 @@
+import { databaseWorker } from './databaseWorker';
 import type { WorkerAnswer, WorkerRequest } from './opfsProtocol';
 import { DatabasesInUseError, type DatabasesFolder, type RunResult, type SqlEngineConnection, type SqlValue } from './types';
 
@@ -12,7 +13,7 @@ export class OpfsDatabasesFolder implements DatabasesFolder {
   private nextId = 1;
 
   constructor() {
-    this.worker = new Worker(new URL('./opfsWorker.ts', import.meta.url), { type: 'module' });
+    this.worker = databaseWorker();
     this.worker.onmessage = (event: MessageEvent<WorkerAnswer>) => {
       const answer = event.data;
       const waiting = this.pending.get(answer.id);

@@ -106,3 +106,7 @@ scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
     scope.postMessage(answer);
   });
 };
+
+// The engine and the pool are set up as soon as the worker starts; a failure here is met again,
+// and reported, by the first request.
+openPool().catch(() => undefined);

@@ -5,6 +5,8 @@ import type { Question } from '../../../src/models/Question';
 import { installMemoryPlatform } from '../../../src/platform/memoryPlatform';
 
 interface Written {
+  /** Whether the whole row was written or the time left alone. */
+  whole: boolean;
   time_remaining: number | null;
   last_question_id: number | null;
   answers: string | null;
@@ -17,11 +19,13 @@ function slowExam() {
   const written: Written[] = [];
   const exam = new Exam();
   exam.setAttributes({ id: 7, group: 'A1', index: 1, question_ids: '1,2,3', status: ExamStatus.Processing });
-  exam.save = () => {
+  const write = (whole: boolean) => () => {
     const { time_remaining, last_question_id, answers, status } = exam;
-    written.push({ time_remaining, last_question_id, answers, status });
-    return new Promise((resolve, reject) => finishers.push((failed) => (failed ? reject(new Error('disk full')) : resolve(1))));
+    written.push({ whole, time_remaining, last_question_id, answers, status });
+    return new Promise<number>((resolve, reject) => finishers.push((failed) => (failed ? reject(new Error('disk full')) : resolve(1))));
   };
+  exam.save = write(true);
+  exam.saveTimeRemaining = write(false);
   const finishOne = async (failed = false) => {
     finishers.shift()?.(failed);
     for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
@@ -51,6 +55,7 @@ describe('exam controller', () => {
     expect(pending()).toBe(0);
     controller.tick(1137_100);
     expect(written).toHaveLength(2);
+    expect(written.map((row) => row.whole)).toEqual([false, false]);
   });
 
   it('never lets an older write land after a newer change: changes made meanwhile go out together, last', async () => {
@@ -72,8 +77,8 @@ describe('exam controller', () => {
     await screen.settled();
 
     expect(written).toEqual([
-      { time_remaining: null, last_question_id: null, answers: null, status: ExamStatus.Processing },
-      { time_remaining: 600, last_question_id: 2, answers: '{"2":[],"3":[1]}', status: ExamStatus.Processing },
+      { whole: true, time_remaining: null, last_question_id: null, answers: null, status: ExamStatus.Processing },
+      { whole: true, time_remaining: 600, last_question_id: 2, answers: '{"2":[],"3":[1]}', status: ExamStatus.Processing },
     ]);
   });
 

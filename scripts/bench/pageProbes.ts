@@ -1,0 +1,79 @@
+/**
+ * What the benchmark installs in every page before its own scripts run: the moment a selector
+ * first matches a visible element, and a count of the statements sent to the SQLite worker.
+ */
+export interface BenchProbes {
+  firstSeen(selector: string): Promise<number>;
+  statements: { reads: number; writes: number };
+  frames: number;
+  /** When the answer to the latest request whose address holds the path arrived, by path. */
+  answeredAt: Record<string, number>;
+}
+
+declare global {
+  interface Window {
+    __bench: BenchProbes;
+  }
+}
+
+/** Runs in the page: must not refer to anything outside itself. */
+export function installProbes(): void {
+  const statements = { reads: 0, writes: 0 };
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function postMessage(this: Worker, message: unknown, ...rest: unknown[]) {
+    const request = message as { op?: string; sql?: string } | null;
+    if (request?.op === 'run' && typeof request.sql === 'string') {
+      if (/^\s*select/i.test(request.sql)) statements.reads++;
+      else statements.writes++;
+    }
+    return (post as (...args: unknown[]) => void).call(this, message, ...rest);
+  } as typeof Worker.prototype.postMessage;
+
+  const visible = (selector: string): boolean => {
+    for (const element of document.querySelectorAll(selector)) {
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true })) return true;
+    }
+    return false;
+  };
+
+  const answeredAt: Record<string, number> = {};
+  const fetchFirst = window.fetch.bind(window);
+  window.fetch = async (...args: Parameters<typeof fetch>) => {
+    const response = await fetchFirst(...args);
+    // Opaque answers (no-cors probes) have no address.
+    if (response.url !== '') answeredAt[new URL(response.url).pathname] = performance.now();
+    return response;
+  };
+
+  const probes: BenchProbes = {
+    statements,
+    answeredAt,
+    frames: 0,
+    firstSeen(selector) {
+      return new Promise((resolve, reject) => {
+        if (visible(selector)) {
+          resolve(performance.now());
+          return;
+        }
+        const observer = new MutationObserver(() => {
+          if (!visible(selector)) return;
+          observer.disconnect();
+          clearTimeout(giveUp);
+          resolve(performance.now());
+        });
+        const giveUp = setTimeout(() => {
+          observer.disconnect();
+          reject(new Error(`${selector} did not show within 30 s`));
+        }, 30_000);
+        observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+      });
+    },
+  };
+  const countFrame = () => {
+    probes.frames++;
+    requestAnimationFrame(countFrame);
+  };
+  requestAnimationFrame(countFrame);
+  window.__bench = probes;
+}

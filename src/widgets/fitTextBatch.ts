@@ -1,0 +1,70 @@
+/**
+ * Fitting texts to their width reads layout; reading after each write would lay the page out once
+ * per text and per try. Texts to fit are gathered and fitted together just before the next paint:
+ * every round writes each text's size and then reads each width, so a round costs one layout.
+ */
+export interface FitJob {
+  element: HTMLElement;
+  maxSize: number;
+  minSize: number;
+}
+
+interface Search {
+  job: FitJob;
+  fitting: number;
+  tooLarge: number;
+  middle: number;
+}
+
+/** Whether the text is wider than its box; `scrollWidth` alone rounds away an overflow of less than a pixel. */
+function overflows(element: HTMLElement): boolean {
+  if (element.scrollWidth > element.clientWidth) return true;
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  // Test DOMs without layout have no rectangles for ranges.
+  return (
+    typeof range.getBoundingClientRect === 'function' && range.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.01
+  );
+}
+
+const setSize = (element: HTMLElement, size: number) => {
+  element.style.fontSize = `${size}px`;
+};
+
+/** Gives each text the largest whole size from its smallest to its largest at which it fits on its one line, by halving. */
+export function fitAll(jobs: readonly FitJob[]): void {
+  const live = jobs.filter((job) => job.element.isConnected);
+  for (const job of live) setSize(job.element, job.maxSize);
+  const searches: Search[] = live
+    .filter((job) => overflows(job.element))
+    .map((job) => ({ job, fitting: job.minSize, tooLarge: job.maxSize, middle: job.minSize }));
+  for (;;) {
+    const open = searches.filter((search) => search.tooLarge - search.fitting > 1);
+    if (open.length === 0) break;
+    for (const search of open) {
+      search.middle = Math.floor((search.fitting + search.tooLarge) / 2);
+      setSize(search.job.element, search.middle);
+    }
+    for (const search of open) {
+      if (overflows(search.job.element)) search.tooLarge = search.middle;
+      else search.fitting = search.middle;
+    }
+  }
+  for (const search of searches) setSize(search.job.element, search.fitting);
+}
+
+const queued = new Map<HTMLElement, FitJob>();
+let scheduled = false;
+
+/** Fits the text with the others asked for in the same turn, before the page is painted. */
+export function scheduleFit(job: FitJob): void {
+  queued.set(job.element, job);
+  if (scheduled) return;
+  scheduled = true;
+  queueMicrotask(() => {
+    scheduled = false;
+    const jobs = [...queued.values()];
+    queued.clear();
+    fitAll(jobs);
+  });
+}

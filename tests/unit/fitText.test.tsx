@@ -1,0 +1,110 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installMemoryPlatform } from '../../src/platform/memoryPlatform';
+import { FitText } from '../../src/widgets/FitText';
+
+/** A layout without a layout engine: a text is as wide as its letters times its font size, in a 100 px box. */
+const BOX_WIDTH = 100;
+let measurements = 0;
+/** Layouts the page would do: a read after a write of a size. */
+let layouts = 0;
+let sizeWritten = false;
+
+/** Texts are fitted just before the next paint, once the turn that drew them is over. */
+const fitted = () => act(async () => {});
+
+function installFakeLayout(): void {
+  Object.defineProperty(HTMLElement.prototype, 'scrollWidth', {
+    configurable: true,
+    get(this: HTMLElement) {
+      measurements += 1;
+      if (sizeWritten) layouts += 1;
+      sizeWritten = false;
+      return (this.textContent ?? '').length * parseFloat(this.style.fontSize || '0');
+    },
+  });
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => BOX_WIDTH });
+  const style = Object.getOwnPropertyDescriptor(CSSStyleDeclaration.prototype, 'fontSize');
+  Object.defineProperty(CSSStyleDeclaration.prototype, 'fontSize', {
+    configurable: true,
+    get(this: CSSStyleDeclaration) {
+      return this.getPropertyValue('font-size');
+    },
+    set(this: CSSStyleDeclaration, value: string) {
+      sizeWritten = true;
+      if (style?.set) style.set.call(this, value);
+      else this.setProperty('font-size', value);
+    },
+  });
+}
+
+describe('shrink-to-fit text', () => {
+  beforeEach(() => {
+    installMemoryPlatform();
+    installFakeLayout();
+    measurements = 0;
+    layouts = 0;
+  });
+  afterEach(cleanup);
+
+  it.each([
+    ['fits at the largest size', 'abcde', 20, 8, 20],
+    ['shrinks to the largest size that fits', 'abcdefghij', 20, 8, 10],
+    ['stops at the smallest size', 'a'.repeat(40), 20, 8, 8],
+    ['fits exactly between the bounds', 'abcdefg', 30, 1, 14],
+  ])('%s', async (_name, text, maxSize, minSize, expected) => {
+    const { getByText } = render(
+      <FitText maxSize={maxSize} minSize={minSize}>
+        {text}
+      </FitText>,
+    );
+    await fitted();
+    expect(getByText(text).style.fontSize).toBe(`${expected}px`);
+  });
+
+  it('halves the range instead of stepping through it', async () => {
+    render(
+      <FitText maxSize={60} minSize={4}>
+        {'x'.repeat(30)}
+      </FitText>,
+    );
+    await fitted();
+    // 57 sizes to choose from: a step-by-step search would measure over 50 times.
+    expect(measurements).toBeLessThanOrEqual(8);
+  });
+
+  it('measures again only when the text or the sizes change', async () => {
+    const line = (text: string) => (
+      <FitText maxSize={20} minSize={8}>
+        {text}
+      </FitText>
+    );
+    const view = render(line('abcdefghij'));
+    await fitted();
+    const first = measurements;
+    expect(first).toBeGreaterThan(0);
+    view.rerender(line('abcdefghij'));
+    await fitted();
+    expect(measurements).toBe(first);
+    view.rerender(line('abcdefghijklmnopqrst'));
+    await fitted();
+    expect(measurements).toBeGreaterThan(first);
+    expect(view.getByText('abcdefghijklmnopqrst').style.fontSize).toBe('8px');
+  });
+
+  it('fits many texts drawn together with a few layouts, not some for each text', async () => {
+    const { getAllByText } = render(
+      <div>
+        {Array.from({ length: 200 }, (_, index) => (
+          <FitText key={index} maxSize={30} minSize={8}>
+            {'w'.repeat(3 + (index % 10))}
+          </FitText>
+        ))}
+      </div>,
+    );
+    await fitted();
+    expect(getAllByText(/^w+$/)[7].style.fontSize).toBe('10px');
+    expect(layouts).toBeLessThanOrEqual(6);
+  });
+});
