@@ -8,6 +8,16 @@ import { delimiter, join } from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 
+/** Flags for a Chromium that reaches nothing but this machine and stays quiet in the background. */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export const MISSING_CHROMIUM =
   "Chromium is missing: install Debian's chromium package (apt-get install chromium) or set CHROMIUM_PATH to a Chromium executable";
 

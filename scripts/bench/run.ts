@@ -12,8 +12,8 @@ import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { buildDbFile } from '../build-db.ts';
+import { CHROMIUM_FLAGS, findChromium, MISSING_CHROMIUM } from '../chromium.ts';
 import { bundleBytes } from './bundleBytes.ts';
-import { chromiumExecutable } from './chromiumExecutable.ts';
 import { writeGeneratedBank } from './generatedBank.ts';
 import { largestCategoryId } from './largestCategory.ts';
 import { answerUntil, frameLoad, loadUntil, openSession, selectors, settle, tapUntil, type FrameLoad } from './measure.ts';
@@ -32,6 +32,13 @@ const appEnv = {
   VITE_LISTINGS_SERVER_URL: standinUrl,
   VITE_REACHABILITY_URLS: `${standinUrl}/ping`,
 };
+
+/** The benchmark never installs nor downloads a browser. */
+function installedChromium(): string {
+  const found = findChromium();
+  if (!found) throw new Error(MISSING_CHROMIUM);
+  return found;
+}
 
 function runStep(command: string, args: string[]): void {
   const result = spawnSync(command, args, { cwd: projectRoot, env: appEnv, stdio: 'inherit' });
@@ -102,15 +109,8 @@ async function main(): Promise<void> {
     serveFolder(path.join(outDir, 'empty'), ports.empty),
   ]);
   const browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    executablePath: installedChromium(),
+    args: CHROMIUM_FLAGS,
   });
   const category = await largestCategoryId(path.join(projectRoot, 'content'));
   const figures: Figures = { app: {}, empty: {} };
