@@ -108,7 +108,7 @@ export function CarOldView({ car, showCarHomeButton }: CarOldViewProps) {
               {car.phone !== null && car.phone.trim() !== '' && (
                 <button
                   type="button"
-                  className="car-old-view__call ion-activatable"
+                  className="car-view__estimate-button car-old-view__call ion-activatable"
                   onClick={() => unawaited(Helper.launchURL(`tel:${car.phone}`))}
                 >
                   <SvgIcon path={mdiPhone} size={18} />
