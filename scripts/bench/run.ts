@@ -23,7 +23,8 @@ import { serveFolder } from './staticServer.ts';
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const outDir = path.join(projectRoot, 'dist-bench');
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
-const ports = { app: 4191, app600: 4192, empty: 4193, standin: 8791 };
+const portBase = Number(process.env.BENCH_PORT_BASE ?? 4191);
+const ports = { app: portBase, app600: portBase + 1, empty: portBase + 2, standin: portBase + 4600 };
 const standinUrl = `http://127.0.0.1:${ports.standin}`;
 const appEnv = {
   ...process.env,
