@@ -29,7 +29,7 @@ export default defineConfig({
         moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[\w-]+\.js$/.test(id),
         // The React layer wraps its routing components (navigation, tabs, router outlet) in calls
         // that are not marked pure; the app uses none of them.
-        manualPureFunctions: ['createForwardRef'],
+        manualPureFunctions: ['createForwardRef', 'createReactComponent'],
       },
     },
   },

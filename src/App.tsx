@@ -4,11 +4,9 @@ import { Provider } from 'react-redux';
 import { Data } from './data';
 import { PageStack } from './navigation/PageStack';
 import type { PageRender } from './navigation/types';
-import { Home } from './page/Home';
-import { Intro } from './page/Intro';
 import { readSetting } from './redux/settings';
 import type { AppStore } from './redux/store';
-import { appRoutes, preloadLikelyScreens } from './routes';
+import { appRoutes, firstPage, preloadFirstPage, preloadLikelyScreens } from './routes';
 import { dismissKeyboardOnFreeTap } from './shell/dismissKeyboard';
 import { ThemeChangeAnimation } from './shell/ThemeChangeAnimation';
 import { ThemeProvider } from './theme/ThemeProvider';
@@ -33,10 +31,17 @@ export function setupUi(): void {
 
 const noMargin = { top: 0, right: 0, bottom: 0, left: 0 };
 
+function introViewed(store: AppStore): boolean {
+  return readSetting(store.getState().dataSettings, 'introViewed') === 1;
+}
+
+/** Fetches the first page's code as soon as the stored state is known. */
+export function prepareFirstPage(store: AppStore): void {
+  preloadFirstPage(introViewed(store));
+}
+
 function AppShell({ store }: { store: AppStore }) {
-  const [firstPage] = useState<PageRender>(() =>
-    readSetting(store.getState().dataSettings, 'introViewed') === 1 ? () => <Home /> : () => <Intro />,
-  );
+  const [openingPage] = useState<PageRender>(() => firstPage(introViewed(store)));
   useEffect(() => {
     document.title = Data.data.name;
     // After the first page has been painted, the screens learners open next are fetched.
@@ -48,7 +53,7 @@ function AppShell({ store }: { store: AppStore }) {
       <ThemeChangeAnimation />
       <div className="app-frame" onClick={dismissKeyboardOnFreeTap}>
         <IonApp className="app-pages">
-          <PageStack firstPage={firstPage} routes={appRoutes} />
+          <PageStack firstPage={openingPage} routes={appRoutes} />
         </IonApp>
         <AdaptiveAdBanner margin={noMargin} />
       </div>

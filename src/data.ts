@@ -1,10 +1,9 @@
 import { config } from './config';
 import { basicAuthorization } from './data/authorization';
-import { carImages } from './data/carImages';
-import { cities } from './data/cities';
+import { carReference, loadCarReference } from './data/carReferenceLoader';
 import { highlightOccurrences, type HighlightRun } from './data/highlight';
 import { licenses, type LicenseInfo } from './data/licenses';
-import { buildOldCarParams, type OldCarParams } from './data/oldCarParams';
+import type { OldCarParams } from './data/oldCarParams';
 import { Helper } from './helper/helper';
 import { debugLog } from './platform/platform';
 
@@ -59,6 +58,7 @@ export interface ReferenceData {
   readonly saveCarTotal: number;
   readonly saveCarProgressCount: number;
   readonly saveCarProgressTotal: number;
+  /** Read only after `Data.loadCarReference()`, as are `cities` and `carImages`. */
   readonly oldCarParams: OldCarParams;
   /** Licence class code → licence record, A1 to F. */
   readonly licenses: Readonly<Record<string, LicenseInfo>>;
@@ -141,11 +141,22 @@ export class Data {
       saveCarTotal: 0,
       saveCarProgressCount: 0,
       saveCarProgressTotal: 0,
-      oldCarParams: buildOldCarParams(),
+      get oldCarParams() {
+        return carReference().oldCarParams;
+      },
       licenses: Object.freeze(Object.fromEntries(licenses.map((licence) => [licence.name, Object.freeze(licence)]))),
-      cities: new Map(cities),
-      carImages,
+      get cities() {
+        return carReference().cities;
+      },
+      get carImages() {
+        return carReference().carImages;
+      },
     });
+  }
+
+  /** Fetches the car screens' reference tables (`oldCarParams`, `cities`, `carImages`) once. */
+  static async loadCarReference(): Promise<void> {
+    await loadCarReference();
   }
 
   /** The app's store pages; a new map on each read. */

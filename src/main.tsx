@@ -1,5 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { MyApp, setupUi } from './App';
+import { MyApp, prepareFirstPage, setupUi } from './App';
 import { installBrowserPlatform } from './platform/browserPlatform';
 import { keepAppForOffline } from './platform/offlineCache';
 import { reportUncaught } from './platform/platform';
@@ -27,7 +27,7 @@ let attempt = 0;
 /** Runs start-up; when a step that it waits for fails, the failure screen offers to run it again. */
 async function bringUp(): Promise<void> {
   try {
-    await startUp({ setupUi, showRoot });
+    await startUp({ setupUi, prepareFirstPage, showRoot });
   } catch (error) {
     reportUncaught(error);
     attempt += 1;

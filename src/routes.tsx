@@ -1,3 +1,4 @@
+import { Data } from './data';
 import { Car } from './models/Car';
 import { CarOld } from './models/CarOld';
 import { Exam } from './models/Exam';
@@ -7,16 +8,22 @@ import { routeArg, routeFlag } from './navigation/routeArgs';
 import { lazyScreen } from './navigation/lazyScreen';
 import type { PageRender, RouteArgs, RouteTable } from './navigation/types';
 import { Home } from './page/Home';
-import { Intro } from './page/Intro';
+
+/** A car screen's code, once the car reference tables it reads have arrived too. */
+async function withCarReference<M>(screen: Promise<M>): Promise<M> {
+  const [module] = await Promise.all([screen, Data.loadCarReference()]);
+  return module;
+}
 
 /** The screens other than the first pages, whose code is fetched when first needed. */
 const screens = {
-  carOldView: lazyScreen(() => import('./page/CarOldView').then((module) => module.CarOldView)),
-  cars: lazyScreen(() => import('./page/Cars').then((module) => module.Cars)),
-  carsOld: lazyScreen(() => import('./page/CarsOld').then((module) => module.CarsOld)),
-  carView: lazyScreen(() => import('./page/CarView').then((module) => module.CarView)),
+  carOldView: lazyScreen(() => withCarReference(import('./page/CarOldView')).then((module) => module.CarOldView)),
+  cars: lazyScreen(() => withCarReference(import('./page/Cars')).then((module) => module.Cars)),
+  carsOld: lazyScreen(() => withCarReference(import('./page/CarsOld')).then((module) => module.CarsOld)),
+  carView: lazyScreen(() => withCarReference(import('./page/CarView')).then((module) => module.CarView)),
   exams: lazyScreen(() => import('./page/Exams').then((module) => module.Exams)),
   examTest: lazyScreen(() => import('./page/ExamTest').then((module) => module.ExamTest)),
+  intro: lazyScreen(() => import('./page/Intro').then((module) => module.Intro)),
   favourite: lazyScreen(() => import('./page/Favourite').then((module) => module.Favourite)),
   laws: lazyScreen(() => import('./page/Laws').then((module) => module.Laws)),
   license: lazyScreen(() => import('./page/License').then((module) => module.License)),
@@ -31,6 +38,16 @@ const screens = {
   userFeedback: lazyScreen(() => import('./page/UserFeedback').then((module) => module.UserFeedback)),
   wrong: lazyScreen(() => import('./page/Wrong').then((module) => module.Wrong)),
 };
+
+/** The page the app opens on: the introduction until the learner has been through it, then home. */
+export function firstPage(introViewed: boolean): PageRender {
+  return introViewed ? () => <Home /> : () => screens.intro.render({});
+}
+
+/** Fetches the first page's code while start-up is still at work; home's code is there already. */
+export function preloadFirstPage(introViewed: boolean): void {
+  if (!introViewed) screens.intro.preload().catch(() => undefined);
+}
 
 /** The screens most often opened from home, fetched once the first page is shown. */
 export function preloadLikelyScreens(): void {
@@ -51,7 +68,7 @@ export function preloadLikelyScreens(): void {
 
 /** The screens of the routes without argument; an argument pushed with one of these names is ignored. */
 const fixedRoutes = new Map<string, PageRender>([
-  ['/intro', () => <Intro />],
+  ['/intro', () => screens.intro.render({})],
   ['/home', () => <Home />],
   ['/license', () => screens.license.render({})],
   ['/signs', () => screens.signs.render({})],

@@ -39,6 +39,8 @@ async function backgroundTick(): Promise<void> {
 export interface StartUpHooks {
   /** Prepares the UI toolkit. */
   setupUi(): void;
+  /** Starts fetching what the first page needs, as soon as the stored state tells which page it is. */
+  prepareFirstPage(store: AppStore): void;
   /** Hands the app root with the store to the UI toolkit. */
   showRoot(store: AppStore): void;
 }
@@ -55,6 +57,7 @@ export async function startUp(hooks: StartUpHooks): Promise<void> {
   const loaded = await persistor.load();
   const store = createAppStore(loaded);
   setStore(store);
+  hooks.prepareFirstPage(store);
 
   if (readSetting(loaded.dataSettings, 'initAppTime') === null) {
     store.dispatch(new ActionCreator(ActionType.SetDataSettings, { initAppTime: Math.trunc(clock.now()) }));

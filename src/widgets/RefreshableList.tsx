@@ -1,11 +1,6 @@
-import {
-  IonInfiniteScroll,
-  IonRefresher,
-  IonRefresherContent,
-  type InfiniteScrollCustomEvent,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/react';
 import { useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { IonInfiniteScroll, IonRefresher, IonRefresherContent } from './ionScreenComponents';
 import { loadMoreFooter } from './loadMoreFooter';
 import type { LoadState, RefreshController } from './refreshController';
 import './RefreshableList.css';

@@ -30,6 +30,7 @@ function online(): void {
 function run(): Promise<void> {
   return startUp({
     setupUi: () => memory.log.debug('setupUi'),
+    prepareFirstPage: () => undefined,
     showRoot: (root) => {
       shown.push(root);
       logAtShow = [...memory.log.lines];

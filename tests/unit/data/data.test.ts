@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../../src/config';
 import { Data } from '../../../src/data';
 import { basicAuthorization } from '../../../src/data/authorization';
@@ -39,6 +39,16 @@ describe('Data.data', () => {
     expect(Data.data.appId).toEqual(Data.vevaData.appId);
     expect(Data.data.bodyWidthMax).toBe(720);
     expect(Data.afterFix).toBe('_veva');
+  });
+
+  it('reads the car tables only once they have been fetched, and fetches them once', async () => {
+    vi.resetModules();
+    const fresh = (await import('../../../src/data')).Data;
+    expect(fresh.data.name).toBe('Velomi');
+    expect(() => fresh.data.cities).toThrow('The car reference tables are read before they were loaded');
+    await Promise.all([fresh.loadCarReference(), fresh.loadCarReference()]);
+    expect(fresh.data.cities.size).toBeGreaterThan(0);
+    expect(fresh.data.oldCarParams).toBe(fresh.data.oldCarParams);
   });
 
   it('holds the ad settings in their order', () => {

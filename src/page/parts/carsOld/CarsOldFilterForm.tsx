@@ -1,10 +1,11 @@
-import { IonButton, IonRange } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { mdiCheck, mdiFilterRemoveOutline } from '@mdi/js';
 import { Data } from '../../../data';
 import { CarOld } from '../../../models/CarOld';
 import type { CarsOldState } from '../../../models/CarsOldState';
 import { PRICE_HIGHEST, PRICE_LOWEST, YEAR_LOWEST } from '../../../models/carsOldWhere';
 import { debugLog, platform } from '../../../platform/platform';
+import { IonRange } from '../../../widgets/ionScreenComponents';
 import { SvgIcon } from '../../../widgets/SvgIcon';
 import { FadeText } from '../../../widgets/FadeText';
 import { ChoiceField, type Choice } from './ChoiceField';
