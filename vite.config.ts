@@ -1,10 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { preloadStartedChunk } from './scripts/vite/preloadStartedChunk';
 
 export default defineConfig({
   plugins: [
     react(),
+    preloadStartedChunk('src/main.tsx'),
     VitePWA({
       injectRegister: null,
       manifest: false,

@@ -8,5 +8,10 @@ import { reportUncaught } from './platform';
  */
 export function keepAppForOffline(): void {
   if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
-  navigator.serviceWorker.register('/sw.js').catch(reportUncaught);
+  const register = () => {
+    navigator.serviceWorker.register('/sw.js').catch(reportUncaught);
+  };
+  // Its first visit fetches the whole shell, which would compete with the first screen's own loading.
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 }

@@ -61,32 +61,51 @@ export interface SanitizeOptions {
   webPictures?: boolean;
 }
 
+function keepsSource(source: string, webPictures: boolean): boolean {
+  return assetPathOf(source) !== null || (webPictures && isSecureAddress(source));
+}
+
+type Purifier = ReturnType<typeof DOMPurify>;
+
+const purifyConfig = {
+  ALLOWED_TAGS: allowedTags,
+  ALLOWED_ATTR: allowedAttributes,
+  ADD_URI_SAFE_ATTR: plainAttributes,
+  ALLOWED_URI_REGEXP: allowedLinks,
+  RETURN_DOM_FRAGMENT: true,
+} as const;
+
+// Setting a purifier up builds its tables of tags and attributes, so each kind is set up once.
+const purifiers = new Map<boolean, Purifier>();
+
+function purifierFor(webPictures: boolean): Purifier {
+  let purifier = purifiers.get(webPictures);
+  if (!purifier) {
+    purifier = DOMPurify(window);
+    purifier.addHook('uponSanitizeAttribute', (node, data) => {
+      if (node.nodeName !== 'IMG' || data.attrName !== 'src') return;
+      if (keepsSource(data.attrValue, webPictures)) data.forceKeepAttr = true;
+      else data.keepAttr = false;
+    });
+    purifiers.set(webPictures, purifier);
+  }
+  return purifier;
+}
+
 /**
  * The HTML with only text formatting, links of the kinds the app opens and pictures shipped with the app
  * (with `webPictures`, also secure pictures from the web) left in. A picture's "asset:" source becomes
  * the address that `assetUrl` gives for its path; a picture with any other source is removed.
  */
 export function sanitizeHtml(html: string, assetUrl: (path: string) => string, options: SanitizeOptions = {}): string {
-  const keepsSource = (source: string) => assetPathOf(source) !== null || (options.webPictures === true && isSecureAddress(source));
-  const purifier = DOMPurify(window);
-  purifier.addHook('uponSanitizeAttribute', (node, data) => {
-    if (node.nodeName !== 'IMG' || data.attrName !== 'src') return;
-    if (keepsSource(data.attrValue)) data.forceKeepAttr = true;
-    else data.keepAttr = false;
-  });
-  const fragment = purifier.sanitize(html, {
-    ALLOWED_TAGS: allowedTags,
-    ALLOWED_ATTR: allowedAttributes,
-    ADD_URI_SAFE_ATTR: plainAttributes,
-    ALLOWED_URI_REGEXP: allowedLinks,
-    RETURN_DOM_FRAGMENT: true,
-  });
+  const webPictures = options.webPictures === true;
+  const fragment = purifierFor(webPictures).sanitize(html, purifyConfig);
   if (!fragment) return '';
   for (const picture of fragment.querySelectorAll('img')) {
     const source = picture.getAttribute('src') ?? '';
     const path = assetPathOf(source);
     if (path !== null) picture.setAttribute('src', assetUrl(path));
-    else if (!keepsSource(source)) picture.remove();
+    else if (!keepsSource(source, webPictures)) picture.remove();
   }
   const holder = document.createElement('div');
   holder.append(fragment);

@@ -59,6 +59,13 @@ describe('sanitizeHtml', () => {
     expect(out.querySelector('a')?.getAttribute('href') ?? null).toBe(kept);
   });
 
+  it('keeps secure web pictures only when asked to, whatever was asked before', () => {
+    const html = '<img src="https://example.com/x.png"><img src="http://example.com/y.png">';
+    for (const webPictures of [true, false, true]) {
+      expect(sanitizeHtml(html, assetUrl, { webPictures })).toBe(webPictures ? '<img src="https://example.com/x.png">' : '');
+    }
+  });
+
   it('drops scripts, handlers, styles and frames', () => {
     const html =
       '<b onclick="x()">t</b><script>x()</script><style>*{}</style><iframe src="https://e.com"></iframe><div style="position:fixed">d</div>';
