@@ -38,14 +38,19 @@ export function FitText({ maxSize, minSize, children, className, style }: FitTex
     const element = ref.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
     const { clock } = platform();
-    let width = element.clientWidth;
+    // The observer's first report gives the width the text was first fitted at; reading it here
+    // instead would lay the page out once more while it is being built.
+    let width: number | null = null;
     let frame: TimerId | null = null;
     // Fitting changes the text's height, so it waits for the next frame rather than resizing inside the observer.
-    const observer = new ResizeObserver(() => {
-      if (element.clientWidth === width || frame !== null) return;
+    const observer = new ResizeObserver((entries) => {
+      const seen = entries[entries.length - 1].contentRect.width;
+      const first = width === null;
+      if (seen === width) return;
+      width = seen;
+      if (first || frame !== null) return;
       frame = clock.requestFrame(() => {
         frame = null;
-        width = element.clientWidth;
         scheduleFit({ element, ...sizes.current });
       });
     });

@@ -75,13 +75,14 @@ const purifyConfig = {
   RETURN_DOM_FRAGMENT: true,
 } as const;
 
-// Setting a purifier up builds its tables of tags and attributes, so each kind is set up once.
+// Setting a purifier up builds its tables of tags and attributes, so each kind is set up once; the
+// library's own purifier, set up when it loads, serves the pictures of the app only.
 const purifiers = new Map<boolean, Purifier>();
 
 function purifierFor(webPictures: boolean): Purifier {
   let purifier = purifiers.get(webPictures);
   if (!purifier) {
-    purifier = DOMPurify(window);
+    purifier = webPictures ? DOMPurify(window) : DOMPurify;
     purifier.addHook('uponSanitizeAttribute', (node, data) => {
       if (node.nodeName !== 'IMG' || data.attrName !== 'src') return;
       if (keepsSource(data.attrValue, webPictures)) data.forceKeepAttr = true;

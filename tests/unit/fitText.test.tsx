@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installMemoryPlatform } from '../../src/platform/memoryPlatform';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform, type MemoryPlatform } from '../../src/platform/memoryPlatform';
 import { FitText } from '../../src/widgets/FitText';
 
 /** A layout without a layout engine: a text is as wide as its letters times its font size, in a 100 px box. */
@@ -39,9 +39,24 @@ function installFakeLayout(): void {
   });
 }
 
+/** Resize observers whose reports the test sends. */
+const observers: { report(width: number): void }[] = [];
+
+class FakeResizeObserver {
+  constructor(private readonly callback: (entries: { contentRect: { width: number } }[]) => void) {
+    observers.push(this);
+  }
+  observe(): void {}
+  disconnect(): void {}
+  report(width: number): void {
+    this.callback([{ contentRect: { width } }]);
+  }
+}
+
 describe('shrink-to-fit text', () => {
+  let memory: MemoryPlatform;
   beforeEach(() => {
-    installMemoryPlatform();
+    memory = installMemoryPlatform();
     installFakeLayout();
     measurements = 0;
     layouts = 0;
@@ -106,5 +121,29 @@ describe('shrink-to-fit text', () => {
     await fitted();
     expect(getAllByText(/^w+$/)[7].style.fontSize).toBe('10px');
     expect(layouts).toBeLessThanOrEqual(6);
+  });
+
+  it('fits again on the frame after its width changes, not on the first report of its width', async () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    observers.length = 0;
+    try {
+      render(
+        <FitText maxSize={20} minSize={8}>
+          abcdefghij
+        </FitText>,
+      );
+      await fitted();
+      const first = measurements;
+      observers[0].report(BOX_WIDTH);
+      expect(memory.clock.pendingFrames).toBe(0);
+      observers[0].report(BOX_WIDTH + 40);
+      observers[0].report(BOX_WIDTH + 50);
+      expect(memory.clock.pendingFrames).toBe(1);
+      memory.clock.frame();
+      await fitted();
+      expect(measurements).toBeGreaterThan(first);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
