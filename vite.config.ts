@@ -6,7 +6,8 @@ import { preloadStartedChunk } from './scripts/vite/preloadStartedChunk';
 export default defineConfig({
   plugins: [
     react(),
-    preloadStartedChunk('src/main.tsx'),
+    // Start-up reads the stored state and the device's facts through these plug-ins' web code.
+    preloadStartedChunk('src/main.tsx', ['@capacitor/filesystem', '@capacitor/device']),
     VitePWA({
       injectRegister: null,
       manifest: false,

@@ -3,9 +3,10 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 /**
  * The page's first script is kept small so that it can start the database worker at once, and then
  * imports the app. This adds the app's code and styles to the page's head, so the browser fetches
- * them while it parses the page rather than once the first script has run.
+ * them while it parses the page rather than once the first script has run. `startUpImports` names
+ * packages whose code the app imports by itself during start-up; their chunks are fetched early too.
  */
-export function preloadStartedChunk(entry: string): Plugin {
+export function preloadStartedChunk(entry: string, startUpImports: readonly string[] = []): Plugin {
   return {
     name: 'preload-started-chunk',
     apply: 'build',
@@ -28,6 +29,9 @@ export function preloadStartedChunk(entry: string): Plugin {
           for (const imported of chunk.imports) visit(imported);
         };
         visit(started.fileName);
+        for (const chunk of chunks.values()) {
+          if (chunk.moduleIds.some((id) => startUpImports.some((name) => id.includes(`/node_modules/${name}/`)))) visit(chunk.fileName);
+        }
         const tags: HtmlTagDescriptor[] = [
           ...[...styles].map((href) => ({
             tag: 'link',
