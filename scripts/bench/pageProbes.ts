@@ -37,6 +37,9 @@ export function installProbes(): void {
     return false;
   };
 
+  // Held until they settle: without a reference from the page, Chromium has collected a waiting promise and failed the run.
+  const waiting = new Set<MutationObserver>();
+
   const answeredAt: Record<string, number> = {};
   const fetchFirst = window.fetch.bind(window);
   window.fetch = async (...args: Parameters<typeof fetch>) => {
@@ -58,14 +61,19 @@ export function installProbes(): void {
         }
         const observer = new MutationObserver(() => {
           if (!visible(selector)) return;
-          observer.disconnect();
+          stop();
           clearTimeout(giveUp);
           resolve(performance.now());
         });
-        const giveUp = setTimeout(() => {
+        const stop = () => {
           observer.disconnect();
+          waiting.delete(observer);
+        };
+        const giveUp = setTimeout(() => {
+          stop();
           reject(new Error(`${selector} did not show within 30 s`));
         }, 30_000);
+        waiting.add(observer);
         observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
       });
     },

@@ -61,7 +61,7 @@ export class ExamController {
     this.write();
   }
 
-  /** The countdown's report at every frame; the row is written when the whole seconds change. */
+  /** The countdown's report of the time left; the row is written when the whole seconds change. */
   tick(timeLeft: number): void {
     if (this.exam.isDone) return;
     this.timeLeft = timeLeft;

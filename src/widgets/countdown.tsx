@@ -1,10 +1,11 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import type { TimerId } from '../platform/clock';
 import { debugLog, platform } from '../platform/platform';
 
 export interface CountdownProps {
   /** Length of the countdown; taken once, when the countdown is first shown. */
   seconds: number;
-  /** Called with the time left in milliseconds at every redraw. */
+  /** Called with the time left in milliseconds when the countdown starts and whenever its shown second changes. */
   onTick(timeLeft: number): void;
   /** Called once, when the time left reaches zero. */
   onEnd(): void;
@@ -35,10 +36,15 @@ class CountdownState {
   }
 }
 
+/** Milliseconds from a time left until the shown second changes, just past the change. */
+export function untilNextSecond(timeLeft: number): number {
+  return Math.floor(timeLeft % 1000) + 1;
+}
+
 /**
- * A mock exam's timer: counts down from `seconds` with the display's frames and reports the time
- * left at each frame; the text is drawn again only when its second changes. Removing it before the
- * end calls nothing more.
+ * A mock exam's timer: counts down from `seconds` and reports the time left each time the shown
+ * second changes, the only moments at which its text or its owner's whole seconds can change; it
+ * sleeps in between. Removing it before the end calls nothing more.
  */
 export function Countdown({ seconds, onTick, onEnd, textStyle }: CountdownProps) {
   const [state] = useState(() => new CountdownState(seconds));
@@ -48,7 +54,7 @@ export function Countdown({ seconds, onTick, onEnd, textStyle }: CountdownProps)
 
   useLayoutEffect(() => {
     const { clock } = platform();
-    let frame: number | null = null;
+    let timer: TimerId | null = null;
     const end = () => {
       state.ended = true;
       debugLog('status AnimationStatus.dismissed');
@@ -58,24 +64,25 @@ export function Countdown({ seconds, onTick, onEnd, textStyle }: CountdownProps)
       callbacks.current.onTick(timeLeft);
       setShown(timerString(timeLeft));
     };
-    const onFrame = () => {
-      frame = null;
+    const onSecond = () => {
+      timer = null;
       const timeLeft = state.timeLeft();
-      if (timeLeft > 0) frame = clock.requestFrame(onFrame);
+      if (timeLeft > 0) timer = clock.setTimeout(onSecond, untilNextSecond(timeLeft));
       else end();
       report(timeLeft);
     };
     if (!state.ended) {
-      if (state.timeLeft() > 0) {
+      const timeLeft = state.timeLeft();
+      if (timeLeft > 0) {
         debugLog('status AnimationStatus.reverse');
-        frame = clock.requestFrame(onFrame);
+        timer = clock.setTimeout(onSecond, untilNextSecond(timeLeft));
       } else {
         end();
       }
     }
     report(state.timeLeft());
     return () => {
-      if (frame !== null) clock.cancelFrame(frame);
+      if (timer !== null) clock.clearTimeout(timer);
     };
   }, [state]);
 

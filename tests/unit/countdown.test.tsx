@@ -3,7 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../../src/platform/memoryPlatform';
-import { Countdown, timerString } from '../../src/widgets/countdown';
+import { Countdown, timerString, untilNextSecond } from '../../src/widgets/countdown';
 
 describe('countdown', () => {
   let memory: MemoryPlatform;
@@ -17,11 +17,9 @@ describe('countdown', () => {
   });
   afterEach(cleanup);
 
-  /** Moves the clock on and lets the display draw a frame. */
-  const frameAfter = (ms: number) =>
+  const after = (ms: number) =>
     act(() => {
       memory.clock.advance(ms);
-      memory.clock.frame();
     });
 
   it.each([
@@ -34,19 +32,38 @@ describe('countdown', () => {
     expect(timerString(left)).toBe(text);
   });
 
-  it('counts down at every frame and ends once', () => {
+  it.each([
+    [1140_000, 1],
+    [1139_999, 1000],
+    [1139_000.5, 1],
+    [754_321.25, 322],
+  ])('from %s ms left the shown second changes in %s ms', (left, wait) => {
+    expect(untilNextSecond(left)).toBe(wait);
+    expect(timerString(left - wait)).not.toBe(timerString(left));
+    expect(timerString(left - wait + 1)).toBe(timerString(left));
+  });
+
+  it('reports each new second once, as it begins, and ends once', () => {
     const view = render(<Countdown seconds={1140} onTick={onTick} onEnd={onEnd} />);
     expect(view.container.textContent).toBe('19:00');
     expect(calls).toEqual(['tick 1140000']);
-    frameAfter(16);
+    after(1);
     expect(view.container.textContent).toBe('18:59');
-    expect(calls.at(-1)).toBe('tick 1139984');
-    frameAfter(1140_000);
+    expect(calls).toEqual(['tick 1140000', 'tick 1139999']);
+    after(999);
+    expect(calls).toHaveLength(2);
+    after(1);
+    expect(view.container.textContent).toBe('18:58');
+    expect(calls.at(-1)).toBe('tick 1138999');
+    after(3_000);
+    expect(calls.slice(3)).toEqual(['tick 1137999', 'tick 1136999', 'tick 1135999']);
+    after(1140_000);
     expect(view.container.textContent).toBe('00:00');
-    expect(calls.slice(-2)).toEqual(['end', 'tick 0']);
-    frameAfter(16);
+    expect(calls.slice(-3)).toEqual(['tick 999', 'end', 'tick 0']);
+    after(5_000);
     expect(calls.filter((call) => call === 'end')).toHaveLength(1);
-    expect(memory.clock.pendingFrames).toBe(0);
+    // The start, the beginning of each of the 1140 seconds, and zero.
+    expect(calls.filter((call) => call.startsWith('tick'))).toHaveLength(1142);
   });
 
   it('ends at once for zero seconds, before its first tick', () => {
@@ -57,7 +74,7 @@ describe('countdown', () => {
 
   it('keeps running from its first length when its owner redraws', () => {
     const view = render(<Countdown seconds={1140} onTick={onTick} onEnd={onEnd} />);
-    frameAfter(60_000);
+    after(60_000);
     view.rerender(<Countdown seconds={10} onTick={onTick} onEnd={onEnd} />);
     expect(view.container.textContent).toBe('18:00');
   });
@@ -70,17 +87,16 @@ describe('countdown', () => {
       </Profiler>,
     );
     const before = commits;
-    for (let frame = 0; frame < 120; frame += 1) frameAfter(16);
-    // 120 frames of 16 ms pass two second marks.
-    expect(calls.filter((call) => call.startsWith('tick'))).toHaveLength(121);
-    expect(commits - before).toBeLessThanOrEqual(4);
+    for (let step = 0; step < 120; step += 1) after(16);
+    // 1920 ms pass two second marks.
+    expect(calls).toEqual(['tick 1140000', 'tick 1139999', 'tick 1138999']);
+    expect(commits - before).toBeLessThanOrEqual(3);
   });
 
   it('calls nothing after it was removed', () => {
     const view = render(<Countdown seconds={2} onTick={onTick} onEnd={onEnd} />);
     view.unmount();
-    frameAfter(5_000);
+    after(5_000);
     expect(calls).toEqual(['tick 2000']);
-    expect(memory.clock.pendingFrames).toBe(0);
   });
 });
