@@ -62,6 +62,14 @@ export class CarsOldState {
     for (const listener of this.listeners) listener();
   }
 
+  /**
+   * Starts opening `car.db` without waiting, so that a page's lookups need not wait for it; a failure
+   * is left to the lookups, which open it again.
+   */
+  openLocalDatabase(): void {
+    DbCar.getDb().catch(() => undefined);
+  }
+
   /** The condition text of the current filter; also counts the active filter conditions. */
   _buildWhere(): string {
     const { where, filterCount } = buildWhere(this.filter, this.currentYear);
@@ -80,8 +88,7 @@ export class CarsOldState {
     this.isLoading = true;
     this.loadFailed = false;
     this.redraw();
-    // The local database opens while the page is on its way, so the page's lookups need not wait for it.
-    DbCar.getDb().catch(() => undefined);
+    this.openLocalDatabase();
     try {
       const where = this._buildWhere();
       const answer = await requestListings(

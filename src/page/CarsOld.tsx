@@ -66,6 +66,8 @@ export function CarsOld({ showHomeButton }: { showHomeButton: boolean }) {
   useEffect(() => {
     const { clock, connectivity } = platform();
     let open = true;
+    // Opened while the region is chosen or the connection tested, the database holds no first page up.
+    state.openLocalDatabase();
     const firstPage = async () => {
       await state._filterCars();
       state.isLoading = false;
