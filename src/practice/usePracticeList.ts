@@ -32,21 +32,22 @@ export interface PracticeList {
 export function usePracticeList(load: (() => Promise<LoadedPractice>) | null): { loading: boolean; practice: PracticeList } {
   const [loaded, setLoaded] = useState<{ list: readonly Question[] | null; index: number }>({ list: null, index: 0 });
   const [tempAnswers, setTempAnswers] = useState<TempAnswers>({});
-  const [initialLoad] = useState(() => load);
-  const loading = useLoadingCheck(initialLoad === null || loaded.list !== null);
+  // Started when the screen is created, so that the database works while the screen is first drawn.
+  const [loadingList] = useState(() => load?.() ?? null);
+  const loading = useLoadingCheck(loadingList === null || loaded.list !== null);
 
   useEffect(() => {
-    if (!initialLoad) return;
+    if (!loadingList) return;
     let open = true;
     unawaited(
-      initialLoad().then((result) => {
+      loadingList.then((result) => {
         if (open) setLoaded({ list: result.questions, index: result.index });
       }),
     );
     return () => {
       open = false;
     };
-  }, [initialLoad]);
+  }, [loadingList]);
 
   const setCurrentIndex = useCallback((index: number) => setLoaded((current) => ({ ...current, index })), []);
   const clearList = useCallback(() => setLoaded({ list: [], index: 0 }), []);
