@@ -3,6 +3,7 @@ import { Db } from '../db';
 import { Helper } from '../helper/helper';
 import { textOf } from '../helper/textForm';
 import { debugLog, platform } from '../platform/platform';
+import { EncodedText } from './encodedColumns';
 import type { Row, SqlValue } from '../platform/sqlite/types';
 import { QuestionCat, type LicenceGroup } from './QuestionCat';
 
@@ -86,12 +87,12 @@ function sameMultiset(a: readonly number[], b: readonly number[]): boolean {
 export class Question {
   id: number;
   cat_id: number;
-  name: string;
+  private nameText: string | EncodedText;
   image: string | null;
-  answers: Record<number, string>;
+  private answerTexts: Record<number, string | EncodedText>;
   answer_trues: number[];
   answer_users: number[];
-  answer_desc: string | null;
+  private descText: string | EncodedText | null;
   include_a1: number | null;
   include_a2: number | null;
   include_a34: number | null;
@@ -103,18 +104,21 @@ export class Question {
   answer_total: number | null;
   answer_wrong: number | null;
 
-  /** From the map of `Question.parseSqltoMap` (or any map with the same keys). */
+  /**
+   * From the map of `Question.parseSqltoMap` (or any map with the same keys); the texts may also be
+   * encoded values still to be deciphered, as `Question.fromRow` hands them over.
+   */
   constructor(map: Readonly<Record<string, unknown>>) {
     this.id = requiredInteger(TABLE, 'id', map.id);
     this.cat_id = requiredInteger(TABLE, 'cat_id', map.cat_id);
-    const name = textOrNull(TABLE, 'name', map.name);
+    const name = map.name instanceof EncodedText ? map.name : textOrNull(TABLE, 'name', map.name);
     if (name === null) throw new TypeError(`question ${this.id} has no text`);
-    this.name = name;
+    this.nameText = name;
     this.image = textOrNull(TABLE, 'image', map.image);
-    this.answers = { ...((map.answers as Record<number, string> | undefined) ?? {}) };
+    this.answerTexts = { ...((map.answers as Record<number, string | EncodedText> | undefined) ?? {}) };
     this.answer_trues = integerList(map, 'answer_trues');
     this.answer_users = integerList(map, 'answer_users');
-    this.answer_desc = textOrNull(TABLE, 'answer_desc', map.answer_desc);
+    this.descText = map.answer_desc instanceof EncodedText ? map.answer_desc : textOrNull(TABLE, 'answer_desc', map.answer_desc);
     this.include_a1 = integerOrNull(TABLE, 'include_a1', map.include_a1);
     this.include_a2 = integerOrNull(TABLE, 'include_a2', map.include_a2);
     this.include_a34 = integerOrNull(TABLE, 'include_a34', map.include_a34);
@@ -127,21 +131,60 @@ export class Question {
     this.answer_wrong = integerOrNull(TABLE, 'answer_wrong', map.answer_wrong);
   }
 
+  get name(): string {
+    if (this.nameText instanceof EncodedText) this.nameText = this.nameText.text;
+    return this.nameText;
+  }
+
+  set name(text: string) {
+    this.nameText = text;
+  }
+
+  /** The options' texts by option number. */
+  get answers(): Record<number, string> {
+    for (const [option, text] of Object.entries(this.answerTexts)) {
+      if (text instanceof EncodedText) this.answerTexts[Number(option)] = text.text;
+    }
+    return this.answerTexts as Record<number, string>;
+  }
+
+  set answers(texts: Record<number, string>) {
+    this.answerTexts = texts;
+  }
+
+  get answer_desc(): string | null {
+    if (this.descText instanceof EncodedText) this.descText = this.descText.text;
+    return this.descText;
+  }
+
+  set answer_desc(text: string | null) {
+    this.descText = text;
+  }
+
   static getTableName(): string {
     return TABLE;
   }
 
   /** A row as a record map: encoded columns decoded, options gathered, number lists split. */
   static parseSqltoMap(row: Readonly<Row>): Record<string, unknown> {
+    return Question.rowMap(row, (stored) => Helper.decode(stored) ?? '');
+  }
+
+  /**
+   * A row as a record map with each non-empty encoded value given by `encoded`; an empty one gives
+   * null, an empty option is left out.
+   */
+  private static rowMap<T>(row: Readonly<Row>, encoded: (stored: string) => T): Record<string, unknown> {
     const map: Record<string, unknown> = {};
-    const answers: Record<number, string> = {};
+    const answers: Record<number, T> = {};
     for (const [column, value] of Object.entries(row)) {
       const option = OPTION_COLUMN.exec(column);
       if (column === 'name' || column === 'answer_desc') {
-        map[column] = Helper.decode(requiredText(TABLE, column, value));
+        const stored = requiredText(TABLE, column, value);
+        map[column] = stored === '' ? null : encoded(stored);
       } else if (option) {
         if (value === null || value === '') continue;
-        answers[Number(option[1])] = Helper.decode(requiredText(TABLE, column, value)) ?? '';
+        answers[Number(option[1])] = encoded(requiredText(TABLE, column, value));
       } else if (column === 'answer_true') {
         map.answer_trues = numberList(value, column);
       } else if (column === 'answer_user') {
@@ -154,8 +197,9 @@ export class Question {
     return map;
   }
 
+  /** The question of a row; its texts are deciphered when first read. */
   static fromRow(row: Readonly<Row>): Question {
-    return new Question(Question.parseSqltoMap(row));
+    return new Question(Question.rowMap(row, (stored) => new EncodedText(stored)));
   }
 
   static async find(where: string, options: QuestionFindOptions = {}): Promise<Question[]> {

@@ -1,3 +1,4 @@
+import { checkStored, decipher } from '../helper/cipher';
 import { Helper } from '../helper/helper';
 import type { Row } from '../platform/sqlite/types';
 import { requiredText } from './rowValues';
@@ -17,4 +18,22 @@ export function decodedRow(table: string, row: Row, encoded: readonly string[], 
     map[column] = Helper.decode(stored);
   }
   return map;
+}
+
+/**
+ * The value of an encoded column, not empty, checked when its row is read (a value that is not in
+ * stored form fails there, as decoding would) and deciphered only when its text is first wanted: a
+ * list screen reads many rows but shows the texts of a few.
+ */
+export class EncodedText {
+  private decoded: string | undefined;
+
+  constructor(private readonly stored: string) {
+    checkStored(stored);
+  }
+
+  get text(): string {
+    this.decoded ??= decipher(this.stored);
+    return this.decoded;
+  }
 }

@@ -27,6 +27,18 @@ const PageHost = memo(function PageHost({ controller, entry, isTop, hidden }: Pa
     if (!animation || animation === 'none') controller.markEntered(entry.key);
   }, [controller, entry.key, entry.entered]);
 
+  // The page's view is drawn anew with each new frame (when it comes on top or goes under another
+  // page); the end of its opening animation and its hiding under the pages above change only the
+  // element around it.
+  const { render } = entry;
+  const page = useMemo(
+    () => (
+      <PageContext value={frame}>
+        <PageBoundary>{render()}</PageBoundary>
+      </PageContext>
+    ),
+    [frame, render],
+  );
   const entered = () => controller.markEntered(entry.key);
   return (
     <div
@@ -36,9 +48,7 @@ const PageHost = memo(function PageHost({ controller, entry, isTop, hidden }: Pa
       inert={!isTop}
       onAnimationEnd={(event) => event.target === event.currentTarget && entered()}
     >
-      <PageContext value={frame}>
-        <PageBoundary>{entry.render()}</PageBoundary>
-      </PageContext>
+      {page}
     </div>
   );
 });

@@ -40,6 +40,8 @@ export function Theory() {
   const theme = useTheme();
   const [presentAlert] = useIonAlert();
   const [licence] = useState(chosenLicence);
+  // Started when the screen is created, so that the database works while the screen is first drawn.
+  const [firstReads] = useState(() => Promise.all([QuestionCat.find(), Question.getStats(licence)]));
   const [overview, setLicenceCategories] = useState<LicenceCategories | null>(null);
   const [statistics, setStatistics] = useState<QuestionStats | null>(null);
   const open = useRef(true);
@@ -49,7 +51,7 @@ export function Theory() {
     open.current = true;
     unawaited(
       (async () => {
-        const [categories, stats] = await Promise.all([QuestionCat.find(), Question.getStats(licence)]);
+        const [categories, stats] = await firstReads;
         if (!open.current) return;
         setStatistics(stats);
         const counted = await QuestionCat.countByLicense(categories, licence);
@@ -59,7 +61,7 @@ export function Theory() {
     return () => {
       open.current = false;
     };
-  }, [licence]);
+  }, [firstReads, licence]);
 
   const practise = async (category: QuestionCat) => {
     await nav.pushNamed('/theory-test', { cat: category });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { categoryQuestions } from '../models/questionLists';
 import type { QuestionCat } from '../models/QuestionCat';
 import { debugLog } from '../platform/platform';
@@ -27,10 +27,50 @@ export function TheoryTest({ cat: category }: { cat: QuestionCat }) {
     return chosenLicence();
   });
   const [rememberedIds] = useState(() => [...currentSetting('favouritedQuestionIds')]);
-  const practice = usePracticeList(() => loadCategory(category, licence));
-  const { questionList, currentIndex, loading } = practice;
+  const { loading, practice } = usePracticeList(() => loadCategory(category, licence));
+  const { questionList, currentIndex } = practice;
   const ready = questionList !== null && questionList.length > 0;
   const current = ready ? questionList[currentIndex] : null;
+  // Drawn while the loading check waits; its end then only shows the sheet.
+  const sheet = useMemo(
+    () =>
+      ready &&
+      current && (
+        <PracticeSheet
+          practice={practice}
+          questions={questionList}
+          header={{
+            label: (
+              <>
+                Câu {current.id}
+                <span style={{ opacity: 0.5 }}>{` (${currentIndex + 1}/${questionList.length})`}</span>
+              </>
+            ),
+            iconColor: 'var(--app-on-primary)',
+            disabledIconColor: 'var(--app-primary-dark)',
+            chevronColor: 'var(--app-on-primary)',
+          }}
+          cellLabel={(question, index, isCurrent) => (
+            <>
+              <SheetCellLine
+                size={isCurrent ? 18 : 16}
+                style={isCurrent ? { fontWeight: 700, color: 'var(--app-on-secondary)' } : undefined}
+              >
+                {question.id}
+              </SheetCellLine>
+              <SheetCellLine
+                size={12}
+                className="theory-test-cell__position"
+                style={isCurrent ? { color: 'var(--app-on-secondary)' } : undefined}
+              >
+                {index + 1}
+              </SheetCellLine>
+            </>
+          )}
+        />
+      ),
+    [ready, current, practice, questionList, currentIndex],
+  );
 
   return (
     <AppBarPage
@@ -38,40 +78,9 @@ export function TheoryTest({ cat: category }: { cat: QuestionCat }) {
       scrollY={false}
       actions={!loading && current && <AppBarFavourite questionId={current.id} rememberedIds={rememberedIds} />}
     >
-      {ready && current && (
+      {sheet && (
         <PreparedBody shown={!loading} className="app-bar-page__fill">
-          <PracticeSheet
-            practice={practice}
-            questions={questionList}
-            header={{
-              label: (
-                <>
-                  Câu {current.id}
-                  <span style={{ opacity: 0.5 }}>{` (${currentIndex + 1}/${questionList.length})`}</span>
-                </>
-              ),
-              iconColor: 'var(--app-on-primary)',
-              disabledIconColor: 'var(--app-primary-dark)',
-              chevronColor: 'var(--app-on-primary)',
-            }}
-            cellLabel={(question, index, isCurrent) => (
-              <>
-                <SheetCellLine
-                  size={isCurrent ? 18 : 16}
-                  style={isCurrent ? { fontWeight: 700, color: 'var(--app-on-secondary)' } : undefined}
-                >
-                  {question.id}
-                </SheetCellLine>
-                <SheetCellLine
-                  size={12}
-                  className="theory-test-cell__position"
-                  style={isCurrent ? { color: 'var(--app-on-secondary)' } : undefined}
-                >
-                  {index + 1}
-                </SheetCellLine>
-              </>
-            )}
-          />
+          {sheet}
         </PreparedBody>
       )}
     </AppBarPage>

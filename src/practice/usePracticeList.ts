@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { textOf } from '../helper/textForm';
 import type { Question } from '../models/Question';
 import { debugLog, unawaited } from '../platform/platform';
@@ -12,7 +12,6 @@ export interface LoadedPractice {
 }
 
 export interface PracticeList {
-  loading: boolean;
   /** None until loaded. */
   questionList: readonly Question[] | null;
   currentIndex: number;
@@ -25,28 +24,30 @@ export interface PracticeList {
 }
 
 /**
- * The question list of a practice screen with its current page and pending choices. `load` runs
- * once when the screen opens (none: there is nothing to load); a result that arrives after the
- * screen closed is dropped.
+ * The loading state of a practice screen, and its question list with its current page and pending
+ * choices; the list stays the same object while only the loading state changes. `load` runs once
+ * when the screen opens (none: there is nothing to load); a result that arrives after the screen
+ * closed is dropped.
  */
-export function usePracticeList(load: (() => Promise<LoadedPractice>) | null): PracticeList {
+export function usePracticeList(load: (() => Promise<LoadedPractice>) | null): { loading: boolean; practice: PracticeList } {
   const [loaded, setLoaded] = useState<{ list: readonly Question[] | null; index: number }>({ list: null, index: 0 });
   const [tempAnswers, setTempAnswers] = useState<TempAnswers>({});
-  const [initialLoad] = useState(() => load);
-  const loading = useLoadingCheck(initialLoad === null || loaded.list !== null);
+  // Started when the screen is created, so that the database works while the screen is first drawn.
+  const [loadingList] = useState(() => load?.() ?? null);
+  const loading = useLoadingCheck(loadingList === null || loaded.list !== null);
 
   useEffect(() => {
-    if (!initialLoad) return;
+    if (!loadingList) return;
     let open = true;
     unawaited(
-      initialLoad().then((result) => {
+      loadingList.then((result) => {
         if (open) setLoaded({ list: result.questions, index: result.index });
       }),
     );
     return () => {
       open = false;
     };
-  }, [initialLoad]);
+  }, [loadingList]);
 
   const setCurrentIndex = useCallback((index: number) => setLoaded((current) => ({ ...current, index })), []);
   const clearList = useCallback(() => setLoaded({ list: [], index: 0 }), []);
@@ -63,14 +64,17 @@ export function usePracticeList(load: (() => Promise<LoadedPractice>) | null): P
     setTempAnswers(answers);
   }, []);
 
-  return {
-    loading,
-    questionList: loaded.list,
-    currentIndex: loaded.index,
-    setCurrentIndex,
-    clearList,
-    tempAnswers,
-    answeredCallback,
-    updateTempAnswersCallback,
-  };
+  const practice = useMemo(
+    () => ({
+      questionList: loaded.list,
+      currentIndex: loaded.index,
+      setCurrentIndex,
+      clearList,
+      tempAnswers,
+      answeredCallback,
+      updateTempAnswersCallback,
+    }),
+    [loaded, setCurrentIndex, clearList, tempAnswers, answeredCallback, updateTempAnswersCallback],
+  );
+  return { loading, practice };
 }

@@ -80,18 +80,20 @@ export function QuestionSheet({ questions, currentIndex, onIndexChange, renderPa
   const pager = useRef<SwiperInstance | null>(null);
   const [bodyWidth, setBodyWidth] = useState(0);
   const [body, setBody] = useState<HTMLDivElement | null>(null);
-  const contentWidth = Math.min(bodyWidth, Number(Data.data.bodyWidthMax));
+  const widthMax = Number(Data.data.bodyWidthMax);
   const lastIndex = questions.length - 1;
 
+  // Only the grid's columns follow the measured width; the pages, the header and the grid are capped
+  // by their maximum width alone, so nothing is measured before the grid is drawn.
   useLayoutEffect(() => {
-    if (!body) return;
+    if (!body || !gridDrawn) return;
     const measure = () => setBodyWidth(body.clientWidth);
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(body);
     return () => observer.disconnect();
-  }, [body]);
+  }, [body, gridDrawn]);
 
   const sheetContainerRef = sheet.containerRef;
   const bodyRef = useCallback(
@@ -135,7 +137,7 @@ export function QuestionSheet({ questions, currentIndex, onIndexChange, renderPa
       >
         {questions.map((question, index) => (
           <SwiperSlide key={question.id} virtualIndex={index} className="question-sheet__page">
-            <div className="question-sheet__page-content" style={{ maxWidth: contentWidth || undefined }}>
+            <div className="question-sheet__page-content" style={{ maxWidth: widthMax }}>
               {renderPage(question, index)}
             </div>
           </SwiperSlide>
@@ -151,7 +153,7 @@ export function QuestionSheet({ questions, currentIndex, onIndexChange, renderPa
             sheet.headerHandlers.onPointerDown(event);
           }}
         >
-          <div className="question-sheet__header-row" style={{ maxWidth: contentWidth || undefined }}>
+          <div className="question-sheet__header-row" style={{ maxWidth: widthMax }}>
             <button
               type="button"
               className="question-sheet__step"
@@ -184,7 +186,7 @@ export function QuestionSheet({ questions, currentIndex, onIndexChange, renderPa
         <div className="question-sheet__grid-scroll" ref={sheet.gridRef}>
           <div
             className="question-sheet__grid"
-            style={{ maxWidth: contentWidth || undefined, gridTemplateColumns: `repeat(${gridColumns(contentWidth)}, minmax(0, 1fr))` }}
+            style={{ maxWidth: widthMax, gridTemplateColumns: `repeat(${gridColumns(Math.min(bodyWidth, widthMax))}, minmax(0, 1fr))` }}
           >
             {gridDrawn &&
               questions.map((question, index) => {

@@ -7,9 +7,11 @@ const CHECK_EVERY_MS = 10;
 
 /**
  * The loading state of a screen: true until the data is there, first checked 300 ms after the
- * screen opened, then every 10 ms. The checks stop when the screen closes.
+ * screen opened (was created, before it is first drawn), then every 10 ms. The checks stop when the
+ * screen closes.
  */
 export function useLoadingCheck(ready: boolean): boolean {
+  const [openedAt] = useState(() => platform().clock.now());
   const [loading, setLoading] = useState(true);
   const readyNow = useRef(ready);
   readyNow.current = ready;
@@ -21,6 +23,7 @@ export function useLoadingCheck(ready: boolean): boolean {
       if (interval !== null) clock.clearInterval(interval);
       interval = null;
     };
+    const firstCheckIn = Math.max(0, FIRST_CHECK_MS - (clock.now() - openedAt));
     const timeout = clock.setTimeout(() => {
       if (readyNow.current) {
         setLoading(false);
@@ -31,12 +34,12 @@ export function useLoadingCheck(ready: boolean): boolean {
         stopChecking();
         setLoading(false);
       }, CHECK_EVERY_MS);
-    }, FIRST_CHECK_MS);
+    }, firstCheckIn);
     return () => {
       clock.clearTimeout(timeout);
       stopChecking();
     };
-  }, []);
+  }, [openedAt]);
 
   return loading;
 }

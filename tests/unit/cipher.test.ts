@@ -1,6 +1,6 @@
 import { ctr, ecb } from '@noble/ciphers/aes.js';
 import { describe, expect, it } from 'vitest';
-import { decipher, encipher } from '../../src/helper/cipher';
+import { checkStored, decipher, encipher } from '../../src/helper/cipher';
 import { Helper } from '../../src/helper/helper';
 
 const latin1 = (bytes: Uint8Array) => String.fromCharCode(...bytes);
@@ -103,5 +103,43 @@ describe('text cipher', () => {
     const stored = Helper.encode('chữ có dấu ~~~ ???')!;
     const urlSafe = stored.replace(/\+/g, '-').replace(/\//g, '_');
     expect(decipher(urlSafe)).toBe('chữ có dấu ~~~ ???');
+  });
+
+  it('checks a stored value without deciphering it, failing exactly where deciphering fails', () => {
+    const otherKey = 'o'.repeat(32);
+    const values: string[] = [
+      '',
+      'A===',
+      'abc',
+      'AAAA',
+      'AAAAAAAAAAAAAAAAAAAAAA==',
+      'Đi đúng làn',
+      'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
+    ];
+    for (let length = 0; length < 70; length += 1) {
+      const text = 'ắ'.repeat(length % 7) + 'x'.repeat(length);
+      const stored = encipher(text);
+      values.push(stored, encipher(text, otherKey), stored.slice(0, -4), `${stored}AAAA`, stored.replace(/\+/g, '-').replace(/\//g, '_'));
+      const bytes = Uint8Array.from(atob(stored), (char) => char.charCodeAt(0));
+      bytes[bytes.length - 1 - (length % 16)] ^= 1 + (length % 5);
+      values.push(base64(bytes));
+    }
+    let failures = 0;
+    for (const value of values) {
+      const deciphered = (() => {
+        try {
+          decipher(value);
+          return null;
+        } catch (error) {
+          return error;
+        }
+      })();
+      if (deciphered === null) expect(() => checkStored(value), value).not.toThrow();
+      else {
+        failures += 1;
+        expect(() => checkStored(value), value).toThrow((deciphered as Error).message);
+      }
+    }
+    expect(failures).toBeGreaterThan(100);
   });
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Db } from '../../src/db';
 import { Helper } from '../../src/helper/helper';
 import { AnswerStatus, Question } from '../../src/models/Question';
 import { QuestionCat } from '../../src/models/QuestionCat';
@@ -44,6 +45,15 @@ describe('question rows', () => {
     expect(second.answer_trues).toEqual([1, 3]);
     expect(second.getAnswerStatus()).toBe(AnswerStatus.Correct);
     expect(first.toMap()).toMatchObject({ answer_true: null, answer_user: null, answer_trues: [1], answers: { 1: 'Một', 2: 'Hai' } });
+  });
+
+  it('fails on a damaged text when the rows are read, not later when the text is shown', async () => {
+    const db = await Db.getDb();
+    const row = (await storedRow(7))!;
+    expect(Question.fromRow(row).toMap()).toEqual(new Question(Question.parseSqltoMap(row)).toMap());
+    expect(() => Question.fromRow({ ...row, name: 'không mã hoá' })).toThrow('Invalid Base64 text');
+    await db.update('question', { answer_2: Helper.encode('Hai')!.slice(0, -4) }, 'id = ?', [8]);
+    await expect(Question.find('cat_id = ?', { whereArgs: [3] })).rejects.toThrow('Cipher text is not a whole number of blocks');
   });
 
   it('rewrites every column but the options the question lacks, and stores an empty answer as NULL', async () => {

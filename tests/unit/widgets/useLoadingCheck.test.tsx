@@ -14,6 +14,21 @@ describe('loading check', () => {
     expect(result.current).toBe(false);
   });
 
+  it('counts the 300 ms from the creation of the screen, its first drawing included', () => {
+    const { clock } = installMemoryPlatform();
+    let firstDrawing = true;
+    const { result } = renderHook(() => {
+      const loading = useLoadingCheck(true);
+      if (firstDrawing) clock.advance(120);
+      firstDrawing = false;
+      return loading;
+    });
+    act(() => clock.advance(179));
+    expect(result.current).toBe(true);
+    act(() => clock.advance(1));
+    expect(result.current).toBe(false);
+  });
+
   it('then checks every 10 ms until the data arrives', () => {
     const { clock } = installMemoryPlatform();
     const { result, rerender } = renderHook(({ ready }) => useLoadingCheck(ready), { initialProps: { ready: false } });

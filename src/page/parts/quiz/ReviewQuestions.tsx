@@ -38,8 +38,8 @@ export interface ReviewQuestionsProps {
 /** A list of questions to revise, practised page by page under the question sheet, with a button that empties it. */
 export function ReviewQuestions({ texts, load, rememberedIds, clear }: ReviewQuestionsProps) {
   const [presentAlert] = useIonAlert();
-  const practice = usePracticeList(load && (async () => ({ questions: await load(), index: 0 })));
-  const { questionList, currentIndex, loading } = practice;
+  const { loading, practice } = usePracticeList(load && (async () => ({ questions: await load(), index: 0 })));
+  const { questionList, currentIndex } = practice;
   const hasQuestions = !loading && questionList !== null && questionList.length > 0;
   const current = hasQuestions ? questionList[currentIndex] : null;
 
