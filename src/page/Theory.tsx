@@ -1,7 +1,7 @@
 import { palette } from '../theme/palette';
 import { IonButton, useIonAlert } from '@ionic/react';
 import { mdiRefresh } from '@mdi/js';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Data } from '../data';
 import { Question, type QuestionStats } from '../models/Question';
 import { QuestionCat, type LicenceCategories, type StatsRow } from '../models/QuestionCat';
@@ -13,6 +13,7 @@ import { LineChar } from '../widgets/LineChar';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { AppBarPage } from './parts/AppBarPage';
 import { chosenLicence } from '../data/chosenLicence';
+import type { LicenseInfo } from '../data/licenses';
 import { confirmDialog } from '../widgets/confirmDialog';
 import { MaterialIcon } from '../widgets/MaterialIcon';
 import { resetPracticeAnswers } from '../practice/practiceResets';
@@ -34,10 +35,54 @@ function StatsChip({ row }: { row: StatsRow }) {
   );
 }
 
+interface TheoryRowsProps {
+  licence: LicenseInfo;
+  overview: LicenceCategories;
+  statistics: QuestionStats;
+  onPractise(category: QuestionCat): void;
+}
+
+/** The rows of the overview; the end of the loading check only shows them, so they are not drawn again then. */
+const TheoryRows = memo(function TheoryRows({ licence, overview, statistics, onPractise }: TheoryRowsProps) {
+  const theme = useTheme();
+  return (
+    <>
+      <div className="overview-note theory-desc">{licence.theoryDesc}</div>
+      {overview.categories.map((category) => {
+        const id = category.id ?? 0;
+        const rows = category.getStats(statistics, overview.counts, theme);
+        return (
+          <button type="button" key={id} className="overview-tile theory-row" data-cat={id} onClick={() => onPractise(category)}>
+            <MaterialIcon name={category.icon} size={50} color={id === 0 ? palette.deepOrange500 : 'var(--app-scheme-primary)'} />
+            <span className="theory-row__main">
+              <span className="theory-row__name">{category.name}</span>
+              <span className="theory-row__line">
+                <span className="theory-row__chips">
+                  {rows
+                    .filter((row) => row.value !== 0)
+                    .map((row) => (
+                      <StatsChip key={row.name} row={row} />
+                    ))}
+                  <span className="theory-row__count">/ {overview.counts[id]}</span>
+                </span>
+                {id !== 0 && category.fatalCount !== 0 && (
+                  <span className="theory-row__fatal">
+                    <FitText maxSize={11} minSize={9}>{`(${category.fatalCount} câu điểm liệt)`}</FitText>
+                  </span>
+                )}
+              </span>
+              <LineChar data={rows} height={5} />
+            </span>
+          </button>
+        );
+      })}
+    </>
+  );
+});
+
 /** The overview of the class's question bank: one row per category with its answers and progress. */
 export function Theory() {
   const nav = useNavigation();
-  const theme = useTheme();
   const [presentAlert] = useIonAlert();
   const [licence] = useState(chosenLicence);
   // Started when the screen is created, so that the database works while the screen is first drawn.
@@ -63,11 +108,17 @@ export function Theory() {
     };
   }, [firstReads, licence]);
 
-  const practise = async (category: QuestionCat) => {
-    await nav.pushNamed('/theory-test', { cat: category });
-    const stats = await Question.getStats(licence);
-    if (open.current) setStatistics(stats);
-  };
+  const onPractise = useCallback(
+    (category: QuestionCat) =>
+      unawaited(
+        (async () => {
+          await nav.pushNamed('/theory-test', { cat: category });
+          const stats = await Question.getStats(licence);
+          if (open.current) setStatistics(stats);
+        })(),
+      ),
+    [nav, licence],
+  );
 
   const reset = async () => {
     await resetPracticeAnswers();
@@ -95,41 +146,7 @@ export function Theory() {
     >
       {overview && statistics && (
         <PreparedBody shown={!loading} className="theory-body" style={{ maxWidth: Data.data.bodyWidthMax }}>
-          <div className="overview-note theory-desc">{licence.theoryDesc}</div>
-          {overview.categories.map((category) => {
-            const id = category.id ?? 0;
-            const rows = category.getStats(statistics, overview.counts, theme);
-            return (
-              <button
-                type="button"
-                key={id}
-                className="overview-tile theory-row"
-                data-cat={id}
-                onClick={() => unawaited(practise(category))}
-              >
-                <MaterialIcon name={category.icon} size={50} color={id === 0 ? palette.deepOrange500 : 'var(--app-scheme-primary)'} />
-                <span className="theory-row__main">
-                  <span className="theory-row__name">{category.name}</span>
-                  <span className="theory-row__line">
-                    <span className="theory-row__chips">
-                      {rows
-                        .filter((row) => row.value !== 0)
-                        .map((row) => (
-                          <StatsChip key={row.name} row={row} />
-                        ))}
-                      <span className="theory-row__count">/ {overview.counts[id]}</span>
-                    </span>
-                    {id !== 0 && category.fatalCount !== 0 && (
-                      <span className="theory-row__fatal">
-                        <FitText maxSize={11} minSize={9}>{`(${category.fatalCount} câu điểm liệt)`}</FitText>
-                      </span>
-                    )}
-                  </span>
-                  <LineChar data={rows} height={5} />
-                </span>
-              </button>
-            );
-          })}
+          <TheoryRows licence={licence} overview={overview} statistics={statistics} onPractise={onPractise} />
         </PreparedBody>
       )}
     </AppBarPage>
