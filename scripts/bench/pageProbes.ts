@@ -1,5 +1,5 @@
 /**
- * What the benchmark installs in every page before its own scripts run: the frame in which a selector
+ * What the benchmark installs in every page before its own scripts run: the moment a selector
  * first matches a visible element, and a count of the statements sent to the SQLite worker.
  */
 export interface BenchProbes {
@@ -59,19 +59,11 @@ export function installProbes(): void {
           resolve(performance.now());
           return;
         }
-        // Checking lays the page out, so it waits for the frame after a change: checking at every
-        // change would lay out the page being measured many times more than it does by itself.
-        let checkQueued = false;
         const observer = new MutationObserver(() => {
-          if (checkQueued) return;
-          checkQueued = true;
-          requestAnimationFrame(() => {
-            checkQueued = false;
-            if (!waiting.has(observer) || !visible(selector)) return;
-            stop();
-            clearTimeout(giveUp);
-            resolve(performance.now());
-          });
+          if (!visible(selector)) return;
+          stop();
+          clearTimeout(giveUp);
+          resolve(performance.now());
         });
         const stop = () => {
           observer.disconnect();
