@@ -1,22 +1,16 @@
+import { loadOnce } from '../helper/loadOnce';
 import type { CarReference } from './carReference';
 
-let loaded: CarReference | null = null;
-let loading: Promise<CarReference> | null = null;
+const tables = loadOnce(() => import('./carReference').then((module) => module.buildCarReference()));
 
 /** Fetches the car reference tables once; a failed fetch is tried again on the next call. */
 export function loadCarReference(): Promise<CarReference> {
-  loading ??= import('./carReference').then(
-    (module) => (loaded = module.buildCarReference()),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return tables.load();
 }
 
 /** The car reference tables; the car screens load them before they draw. */
 export function carReference(): CarReference {
+  const loaded = tables.value;
   if (!loaded) throw new Error('The car reference tables are read before they were loaded');
   return loaded;
 }

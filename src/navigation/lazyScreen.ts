@@ -1,4 +1,5 @@
 import { createElement, use, type ComponentType, type ReactNode } from 'react';
+import { loadOnce } from '../helper/loadOnce';
 
 export interface LazyScreen<P extends object> {
   /** Draws the screen; until its code has arrived, the page around it shows its fallback. */
@@ -12,21 +13,11 @@ export interface LazyScreen<P extends object> {
  * once, without a fallback first.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const preload = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // A failed fetch (the app was updated, the connection dropped) is tried again next time.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  // A failed fetch (the app was updated, the connection dropped) is tried again next time.
+  const screen = loadOnce(load);
+  const preload = () => screen.load();
   function LazyScreenBody(props: P) {
-    return createElement(loaded ?? use(preload()), props);
+    return createElement(screen.value ?? use(preload()), props);
   }
   /** The element's type tells which screen it draws, once fetched. */
   LazyScreenBody.preload = preload;
