@@ -58,7 +58,8 @@ function keyStream(key: string, iv: string) {
  * computed once per key and vector, as long as the longest value so far, and then only XORed.
  */
 const keyStreams = new Map<string, Uint8Array>();
-const MIN_KEY_STREAM = 4096;
+// The shipped texts are at most a few hundred bytes long: a first stream of that size is cheap to make.
+const MIN_KEY_STREAM = 512;
 
 function keyStreamBytes(key: string, iv: string, length: number): Uint8Array {
   const name = `${key}\u0000${iv}`;

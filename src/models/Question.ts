@@ -84,6 +84,9 @@ function sameMultiset(a: readonly number[], b: readonly number[]): boolean {
 }
 
 /** One question of the question bank: a row of table `question`. */
+/** The questions and the fatal questions of each category, by category id. */
+export type CategoryCounts = Map<number, { total: number; fatal: number }>;
+
 export class Question {
   id: number;
   cat_id: number;
@@ -221,12 +224,12 @@ export class Question {
   }
 
   /** The questions and the fatal questions of each category, limited by a licence filter ("AND …"). */
-  static async countByCategory(filter: string): Promise<Map<number, { total: number; fatal: number }>> {
+  static async countByCategory(filter: string): Promise<CategoryCounts> {
     const db = await Db.getDb();
     const rows = await db.rawQuery(
       `SELECT cat_id, COUNT(*) AS total, SUM(is_die = 1) AS fatal FROM ${TABLE} WHERE cat_id IS NOT NULL ${filter} GROUP BY cat_id`,
     );
-    const counts = new Map<number, { total: number; fatal: number }>();
+    const counts: CategoryCounts = new Map();
     for (const row of rows) {
       counts.set(requiredInteger(TABLE, 'cat_id', row.cat_id), {
         total: requiredInteger(TABLE, 'total', row.total),

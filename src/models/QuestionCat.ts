@@ -5,7 +5,7 @@ import { Db } from '../db';
 import { textOf } from '../helper/textForm';
 import { debugLog } from '../platform/platform';
 import type { Row } from '../platform/sqlite/types';
-import { Question, type QuestionStats } from './Question';
+import { Question, type CategoryCounts, type QuestionStats } from './Question';
 
 const TABLE = 'question_cat';
 const FIND_LIMIT = 100;
@@ -119,13 +119,22 @@ export class QuestionCat {
     return this.id;
   }
 
+  /** The grouped query under `countByLicense`, which a screen can start before it has the categories. */
+  static readLicenceCounts(licence: LicenceGroup): Promise<CategoryCounts> {
+    return Question.countByCategory(QuestionCat.whereIncludeByLicense(licence));
+  }
+
   /**
    * Counts each category's questions and fatal questions for the class, as the two counts of each
    * category would, from one grouped query; names category 0 by its fatal count and keeps the
    * categories that have questions.
    */
-  static async countByLicense(categories: readonly QuestionCat[], licence: LicenceGroup): Promise<LicenceCategories> {
-    const perCategory = await Question.countByCategory(QuestionCat.whereIncludeByLicense(licence));
+  static async countByLicense(
+    categories: readonly QuestionCat[],
+    licence: LicenceGroup,
+    counting: Promise<CategoryCounts> = QuestionCat.readLicenceCounts(licence),
+  ): Promise<LicenceCategories> {
+    const perCategory = await counting;
     let fatalTotal = 0;
     for (const { fatal } of perCategory.values()) fatalTotal += fatal;
     const counts: Record<number, number> = {};

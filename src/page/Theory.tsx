@@ -85,8 +85,15 @@ export function Theory() {
   const nav = useNavigation();
   const [presentAlert] = useIonAlert();
   const [licence] = useState(chosenLicence);
-  // Started when the screen is created, so that the database works while the screen is first drawn.
-  const [firstReads] = useState(() => Promise.all([QuestionCat.find(), Question.getStats(licence)]));
+  // Started when the screen is created, so that the database works while the screen is first drawn;
+  // the counts are read with them and taken once the statistics are in.
+  const [firstReads] = useState(() => {
+    const lists = Promise.all([QuestionCat.find(), Question.getStats(licence)]);
+    const counting = QuestionCat.readLicenceCounts(licence);
+    // A failure surfaces where the counts are awaited; a screen closed before that never awaits them.
+    counting.catch(() => {});
+    return { lists, counting };
+  });
   const [overview, setLicenceCategories] = useState<LicenceCategories | null>(null);
   const [statistics, setStatistics] = useState<QuestionStats | null>(null);
   const open = useRef(true);
@@ -96,10 +103,10 @@ export function Theory() {
     open.current = true;
     unawaited(
       (async () => {
-        const [categories, stats] = await firstReads;
+        const [categories, stats] = await firstReads.lists;
         if (!open.current) return;
         setStatistics(stats);
-        const counted = await QuestionCat.countByLicense(categories, licence);
+        const counted = await QuestionCat.countByLicense(categories, licence, firstReads.counting);
         if (open.current) setLicenceCategories(counted);
       })(),
     );

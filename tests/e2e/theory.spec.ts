@@ -118,3 +118,14 @@ test('a learner chooses A2, practises, bookmarks, revises, and finds everything 
   expect(await shownQuestionId(page)).toBe(firstId);
   await expect(currentPage(page).getByText('BẠN ĐÃ TRẢ LỜI ĐÚNG.')).toBeVisible();
 });
+
+test('the overview reads its categories, answers and counts in order and logs them in that order', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/theory');
+  await expect(categoryRow(page, 1)).toBeVisible();
+  const at = (start: string) => lines.findIndex((line) => line.startsWith(start));
+  const steps = ['--- whereInclude', '---- catData', '++++++ countData', '--- stats'].map(at);
+  expect(steps.every((index) => index >= 0)).toBe(true);
+  expect([...steps].sort((a, b) => a - b)).toEqual(steps);
+});
