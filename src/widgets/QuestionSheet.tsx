@@ -127,7 +127,8 @@ export function QuestionSheet({ questions, currentIndex, onIndexChange, renderPa
       <Swiper
         className="question-sheet__pager"
         modules={[Virtual]}
-        virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
+        // The page in view and one page on each side are drawn; the pager draws the next ones as it moves.
+        virtual
         initialSlide={currentIndex}
         resistanceRatio={0}
         onSwiper={(swiper) => {
