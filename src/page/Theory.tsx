@@ -80,6 +80,25 @@ const TheoryRows = memo(function TheoryRows({ licence, overview, statistics, onP
   );
 });
 
+interface TheoryBodyProps extends Omit<TheoryRowsProps, 'overview' | 'statistics'> {
+  overview: LicenceCategories | null;
+  statistics: QuestionStats | null;
+}
+
+/**
+ * The body, drawn with the screen so that its loading check counts from the screen's creation; the
+ * check's end then redraws the body alone, not the app bar above it.
+ */
+function TheoryBody({ overview, statistics, ...rows }: TheoryBodyProps) {
+  const loading = useLoadingCheck(overview !== null);
+  if (!overview || !statistics) return null;
+  return (
+    <PreparedBody shown={!loading} className="theory-body" style={{ maxWidth: Data.data.bodyWidthMax }}>
+      <TheoryRows overview={overview} statistics={statistics} {...rows} />
+    </PreparedBody>
+  );
+}
+
 /** The overview of the class's question bank: one row per category with its answers and progress. */
 export function Theory() {
   const nav = useNavigation();
@@ -97,7 +116,6 @@ export function Theory() {
   const [overview, setLicenceCategories] = useState<LicenceCategories | null>(null);
   const [statistics, setStatistics] = useState<QuestionStats | null>(null);
   const open = useRef(true);
-  const loading = useLoadingCheck(overview !== null);
 
   useEffect(() => {
     open.current = true;
@@ -151,11 +169,7 @@ export function Theory() {
         </IonButton>
       }
     >
-      {overview && statistics && (
-        <PreparedBody shown={!loading} className="theory-body" style={{ maxWidth: Data.data.bodyWidthMax }}>
-          <TheoryRows licence={licence} overview={overview} statistics={statistics} onPractise={onPractise} />
-        </PreparedBody>
-      )}
+      <TheoryBody licence={licence} overview={overview} statistics={statistics} onPractise={onPractise} />
     </AppBarPage>
   );
 }
