@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { Data } from './data';
 import { PageStack } from './navigation/PageStack';
-import type { PageRender } from './navigation/types';
 import { readSetting } from './redux/settings';
 import type { AppStore } from './redux/store';
 import { appRoutes, firstPage, preloadFirstPage, preloadLikelyScreens } from './routes';
@@ -41,7 +40,7 @@ export function prepareFirstPage(store: AppStore): void {
 }
 
 function AppShell({ store }: { store: AppStore }) {
-  const [openingPage] = useState<PageRender>(() => firstPage(introViewed(store)));
+  const [opening] = useState(() => firstPage(introViewed(store)));
   useEffect(() => {
     document.title = Data.data.name;
     // After the first page has been painted, the screens learners open next are fetched.
@@ -53,7 +52,7 @@ function AppShell({ store }: { store: AppStore }) {
       <ThemeChangeAnimation />
       <div className="app-frame" onClick={dismissKeyboardOnFreeTap}>
         <IonApp className="app-pages">
-          <PageStack firstPage={openingPage} routes={appRoutes} />
+          <PageStack firstPage={opening.render} firstRoute={opening.route} routes={appRoutes} />
         </IonApp>
         <AdaptiveAdBanner margin={noMargin} />
       </div>

@@ -39,9 +39,15 @@ const screens = {
   wrong: lazyScreen(() => import('./page/Wrong').then((module) => module.Wrong)),
 };
 
+/** The page at the bottom of the stack and the route that shows it. */
+export interface FirstPage {
+  render: PageRender;
+  route: string;
+}
+
 /** The page the app opens on: the introduction until the learner has been through it, then home. */
-export function firstPage(introViewed: boolean): PageRender {
-  return introViewed ? () => <Home /> : () => screens.intro.render({});
+export function firstPage(introViewed: boolean): FirstPage {
+  return introViewed ? { render: () => <Home />, route: '/home' } : { render: () => screens.intro.render({}), route: '/intro' };
 }
 
 /** Fetches the first page's code while start-up is still at work; home's code is there already. */

@@ -56,12 +56,14 @@ const PageHost = memo(function PageHost({ controller, entry, isTop, hidden }: Pa
 export interface PageStackProps {
   /** The page at the bottom of the stack, chosen once when the stack is first shown. */
   firstPage: PageRender;
+  /** The route whose page the first page is, when it has one: an address naming it opens no second copy. */
+  firstRoute?: string;
   routes: RouteTable;
 }
 
 /** The app's pages, the top one shown; Back (the system's or the browser's) pops the top page. */
-export function PageStack({ firstPage, routes }: PageStackProps) {
-  const [controller] = useState(() => new PageStackController(firstPage, routes));
+export function PageStack({ firstPage, firstRoute, routes }: PageStackProps) {
+  const [controller] = useState(() => new PageStackController(firstPage, routes, window, firstRoute ?? null));
   useEffect(() => controller.attach(), [controller]);
   const pages = useSyncExternalStore(controller.subscribe, controller.pages);
   const topIndex = pages.length - 1;

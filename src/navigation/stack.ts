@@ -54,14 +54,19 @@ export class PageStackController {
   /** The browser stands at the guard entry above the top page. */
   private guarded = false;
 
+  /**
+   * An address that names a route is built again on top of the first page, unless it is `firstRoute`,
+   * the route whose page the first page is: that page then shows once.
+   */
   constructor(
     firstPage: PageRender,
     private readonly routes: RouteTable,
     private readonly win: Window = window,
+    firstRoute: string | null = null,
   ) {
     const first = this.entry(null, undefined, firstPage, baseUrl, true);
     const route = routeOfPath(win.location.pathname);
-    const rebuilt = route !== null && routes.rebuildable(route) ? routes.build(route, undefined) : null;
+    const rebuilt = route !== null && route !== firstRoute && routes.rebuildable(route) ? routes.build(route, undefined) : null;
     this.entries = rebuilt && route ? [first, this.entry(route, undefined, rebuilt, urlOf(route), true)] : [first];
   }
 

@@ -80,6 +80,8 @@ test('a first start shows the introduction, whose last button opens home for goo
   await reloadAfterSave(page);
   await expect(topPage(page).getByText('HẠNG THI BẰNG')).toBeVisible();
   await expect(page.locator('.intro-bar').filter({ visible: true })).toHaveCount(0);
+  // The reloaded address names home, which is the first page now: it shows once.
+  await expect(page.locator('.ion-page.home')).toHaveCount(1);
 });
 
 test('two quick taps on the next button move one slide', async ({ page }) => {

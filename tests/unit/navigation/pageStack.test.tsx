@@ -275,12 +275,14 @@ describe('page stack', () => {
   });
 
   it.each([
-    ['/plain', ['first', 'plain'], '/plain'],
-    ['/editor', ['first'], '/'],
-    ['/nowhere', ['first'], '/'],
-  ])('opened at %s shows %j', (path, pages, address) => {
+    ['/plain', undefined, ['first', 'plain'], '/plain'],
+    ['/editor', undefined, ['first'], '/'],
+    ['/nowhere', undefined, ['first'], '/'],
+    ['/plain', '/plain', ['first'], '/'],
+    ['/plain', '/guarded', ['first', 'plain'], '/plain'],
+  ])('opened at %s with the first page at %s shows %j', (path, firstRoute, pages, address) => {
     window.history.replaceState(null, '', path);
-    showStack();
+    render(<PageStack firstPage={() => <First />} firstRoute={firstRoute} routes={routes} />);
     expect(pageNames()).toEqual(pages);
     expect(window.location.pathname).toBe(address);
   });
