@@ -83,10 +83,10 @@ function sameMultiset(a: readonly number[], b: readonly number[]): boolean {
   return left.every((value, i) => value === right[i]);
 }
 
-/** One question of the question bank: a row of table `question`. */
 /** The questions and the fatal questions of each category, by category id. */
 export type CategoryCounts = Map<number, { total: number; fatal: number }>;
 
+/** One question of the question bank: a row of table `question`. */
 export class Question {
   id: number;
   cat_id: number;
