@@ -11,6 +11,11 @@ export class Db {
   static readonly assetPath = `assets/${Db.fileName}`;
   /** Step k takes the file from version k to k + 1. */
   static readonly migrations: readonly Migration[] = [];
+  /**
+   * The open connection, null until it is open. Models take it from here once it is set rather than
+   * awaiting `getDb`: the await would hold a read that a screen starts while it is drawn until the
+   * drawing has ended, and the database would wait idle all that time.
+   */
   static database: SqlDatabase | null = null;
   private static opening: Promise<SqlDatabase> | null = null;
 

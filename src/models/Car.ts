@@ -104,7 +104,7 @@ export class Car extends CarRecord {
   }
 
   static async find(columns?: readonly CarColumn[], query: CarQuery = {}): Promise<Car[]> {
-    const db = await Db.getDb();
+    const db = Db.database ?? (await Db.getDb());
     const rows = await db.query(TABLE, { columns, where: query.where, whereArgs: query.whereArgs, orderBy: query.orderBy });
     return rows.map((row) => new Car(Car.parseSqltoMap(row)));
   }
@@ -116,13 +116,13 @@ export class Car extends CarRecord {
 
   /** Updates the row whose id is the one argument. */
   static async update(values: Readonly<Record<string, SqlValue>>, whereArgs: readonly SqlValue[]): Promise<number> {
-    const db = await Db.getDb();
+    const db = Db.database ?? (await Db.getDb());
     return db.update(TABLE, { ...values }, 'id = ?', whereArgs);
   }
 
   /** Deletes every row whose `updated` differs from the one argument; rows without `updated` stay. */
   static async delete(whereArgs: readonly SqlValue[]): Promise<number> {
-    const db = await Db.getDb();
+    const db = Db.database ?? (await Db.getDb());
     return db.delete(TABLE, 'updated != ?', whereArgs);
   }
 
@@ -171,7 +171,7 @@ export class Car extends CarRecord {
       const stored = await Car.findById(this.id);
       if (stored) return Car.update(row, [stored.id]);
     }
-    const db = await Db.getDb();
+    const db = Db.database ?? (await Db.getDb());
     return db.insert(TABLE, row, 'ignore');
   }
 

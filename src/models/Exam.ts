@@ -67,7 +67,7 @@ export class Exam {
   }
 
   static async find(where: string, whereArgs: readonly SqlValue[] = []): Promise<Exam[]> {
-    const db = await Db.getDb();
+    const db = Db.database ?? (await Db.getDb());
     const rows: Row[] = await db.query(TABLE, { where, whereArgs });
     return rows.map((row) => {
       const exam = new Exam();
@@ -82,13 +82,13 @@ export class Exam {
 
   /** Sets columns of the rows matching the condition, of every row without one; gives the rows changed. */
   static async update(values: Readonly<Record<string, SqlValue>>, where?: string, whereArgs: readonly SqlValue[] = []): Promise<number> {
-    const db = await Db.getDb();
+    const db = Db.database ?? (await Db.getDb());
     return db.update(TABLE, { ...values }, where, whereArgs);
   }
 
   /** Deletes the exams of a group numbered above a number; gives the rows deleted. */
   static async delete(whereArgs: readonly [group: string, index: number]): Promise<number> {
-    const db = await Db.getDb();
+    const db = Db.database ?? (await Db.getDb());
     return db.delete(TABLE, '`group` = ? AND `index` > ?', whereArgs);
   }
 
@@ -173,7 +173,7 @@ export class Exam {
   /** Writes the time left alone, by id: the running exam's write of every second. A row not stored yet is saved whole. */
   async saveTimeRemaining(): Promise<number> {
     if (this.id !== null) {
-      const db = await Db.getDb();
+      const db = Db.database ?? (await Db.getDb());
       const changed = await db.update(TABLE, { time_remaining: this.time_remaining }, 'id = ?', [this.id]);
       if (changed > 0) return changed;
     }
@@ -183,7 +183,7 @@ export class Exam {
   async save(): Promise<number> {
     const values = this.toMap();
     const stored = values.id === null ? null : await Exam.findById(values.id as number);
-    const db = await Db.getDb();
+    const db = Db.database ?? (await Db.getDb());
     if (stored) return db.update(TABLE, values, 'id = ?', [stored.id]);
     return db.insert(TABLE, values, 'ignore');
   }

@@ -30,7 +30,7 @@ export class Law {
 
   /** The laws of a condition written by the caller, in their `index` order. */
   static async find(where: string): Promise<Law[]> {
-    const db = await Db.getDb();
+    const db = Db.database ?? (await Db.getDb());
     const rows = await db.query(TABLE, { where, orderBy: '"index" ASC' });
     return rows.map((row) => new Law(Law.parseSqltoMap(row)));
   }

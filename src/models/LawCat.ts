@@ -45,7 +45,7 @@ export class LawCat {
 
   /** At most 100 categories of the condition `group = ?`, in their `index` order. */
   static async find(whereArgs: readonly string[]): Promise<LawCat[]> {
-    const db = await Db.getDb();
+    const db = Db.database ?? (await Db.getDb());
     const rows = await db.query(TABLE, { where: '"group" = ?', whereArgs, orderBy: '"index" ASC', limit: FIND_LIMIT, offset: 0 });
     return rows.map((row) => new LawCat(row));
   }

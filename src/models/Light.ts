@@ -25,7 +25,7 @@ export class Light {
 
   /** Every light, in stored order. */
   static async find(): Promise<Light[]> {
-    const db = await Db.getDb();
+    const db = Db.database ?? (await Db.getDb());
     const rows = await db.query(TABLE);
     return rows.map((row) => new Light(Light.parseSqltoMap(row)));
   }

@@ -206,7 +206,7 @@ export class Question {
   }
 
   static async find(where: string, options: QuestionFindOptions = {}): Promise<Question[]> {
-    const db = await Db.getDb();
+    const db = Db.database ?? (await Db.getDb());
     const rows = await db.query(TABLE, { columns: options.columns, where, whereArgs: options.whereArgs, orderBy: options.orderBy });
     return rows.map((row) => Question.fromRow(row));
   }
@@ -218,14 +218,14 @@ export class Question {
 
   /** The number of questions matching a condition ("" counts every question). */
   static async count(where: string, whereArgs: readonly SqlValue[] = []): Promise<number | null> {
-    const db = await Db.getDb();
+    const db = Db.database ?? (await Db.getDb());
     const condition = where === '' ? '' : ` WHERE ${where}`;
     return db.count(`SELECT COUNT(*) FROM ${TABLE}${condition}`, whereArgs);
   }
 
   /** The questions and the fatal questions of each category, limited by a licence filter ("AND …"). */
   static async countByCategory(filter: string): Promise<CategoryCounts> {
-    const db = await Db.getDb();
+    const db = Db.database ?? (await Db.getDb());
     const rows = await db.rawQuery(
       `SELECT cat_id, COUNT(*) AS total, SUM(is_die = 1) AS fatal FROM ${TABLE} WHERE cat_id IS NOT NULL ${filter} GROUP BY cat_id`,
     );
@@ -241,7 +241,7 @@ export class Question {
 
   /** Sets columns of the rows matching the condition, of every row without one; gives the rows changed. */
   static async update(values: Readonly<Record<string, SqlValue>>, options: QuestionUpdateOptions = {}): Promise<number> {
-    const db = await Db.getDb();
+    const db = Db.database ?? (await Db.getDb());
     return db.update(TABLE, { ...values }, options.where, options.whereArgs ?? []);
   }
 
@@ -252,7 +252,7 @@ export class Question {
   static async getStats(licence: LicenceGroup): Promise<QuestionStats> {
     const filter = QuestionCat.whereIncludeByLicense(licence);
     debugLog(`--- whereInclude ${filter}`);
-    const db = await Db.getDb();
+    const db = Db.database ?? (await Db.getDb());
     const rows = await db.query(TABLE, {
       columns: ['cat_id', 'answer_true', 'answer_user', 'is_die'],
       where: `answer_user IS NOT NULL ${filter}`,
@@ -343,7 +343,7 @@ export class Question {
   async save(): Promise<number> {
     const values = this.columnValues();
     const stored = await Question.findById(this.id);
-    const db = await Db.getDb();
+    const db = Db.database ?? (await Db.getDb());
     if (stored) return db.update(TABLE, values, 'id = ?', [stored.id]);
     return db.insert(TABLE, values, 'ignore');
   }

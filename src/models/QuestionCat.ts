@@ -88,7 +88,7 @@ export class QuestionCat {
   }
 
   static async find(): Promise<QuestionCat[]> {
-    const db = await Db.getDb();
+    const db = Db.database ?? (await Db.getDb());
     const rows: Row[] = await db.query(TABLE, { limit: FIND_LIMIT, offset: 0 });
     return rows.map((row) => new QuestionCat(row));
   }

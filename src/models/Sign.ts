@@ -29,7 +29,7 @@ export class Sign {
 
   /** Every sign, in stored order. */
   static async find(): Promise<Sign[]> {
-    const db = await Db.getDb();
+    const db = Db.database ?? (await Db.getDb());
     const rows = await db.query(TABLE);
     return rows.map((row) => new Sign(Sign.parseSqltoMap(row)));
   }

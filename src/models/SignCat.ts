@@ -17,7 +17,7 @@ export class SignCat {
 
   /** At most 100 categories, in stored order. */
   static async find(): Promise<SignCat[]> {
-    const db = await Db.getDb();
+    const db = Db.database ?? (await Db.getDb());
     const rows = await db.query(TABLE, { limit: FIND_LIMIT, offset: 0 });
     return rows.map((row) => new SignCat(row));
   }

@@ -24,7 +24,7 @@ export class Skill {
 
   /** Every skill, in stored order. */
   static async find(): Promise<Skill[]> {
-    const db = await Db.getDb();
+    const db = Db.database ?? (await Db.getDb());
     const rows = await db.query(TABLE);
     return rows.map((row) => new Skill(Skill.parseSqltoMap(row)));
   }

@@ -61,7 +61,7 @@ export class Tip {
 
   /** Every tip, in stored order. */
   static async find(): Promise<Tip[]> {
-    const db = await Db.getDb();
+    const db = Db.database ?? (await Db.getDb());
     const rows = await db.query(TABLE);
     return rows.map((row) => new Tip(Tip.parseSqltoMap(row)));
   }

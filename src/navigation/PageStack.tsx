@@ -1,9 +1,18 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { PageContext } from './context';
 import { PageBoundary } from './PageBoundary';
 import { PageStackController, type PageEntry } from './stack';
 import type { PageRender, RouteTable } from './types';
 import './pageStack.css';
+
+/**
+ * Whether a page's opening animation runs, as the style sheet decides: not where the user asked for
+ * less motion, nor where there is no style at all. Asking the page's computed style instead would
+ * work out the style of the whole new page in the middle of drawing it.
+ */
+function opensAnimated(): boolean {
+  return typeof window.matchMedia === 'function' && !window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
 
 interface PageHostProps {
   controller: PageStackController;
@@ -17,14 +26,13 @@ interface PageHostProps {
  * becomes the top page again, so an opener shows what the closed page changed in the handed-over objects.
  */
 const PageHost = memo(function PageHost({ controller, entry, isTop, hidden }: PageHostProps) {
-  const element = useRef<HTMLDivElement>(null);
-  const frame = useMemo(() => ({ controller, key: entry.key, isTop, args: entry.args }), [controller, entry.key, entry.args, isTop]);
+  const frame = useMemo(
+    () => ({ controller, key: entry.key, isTop, args: entry.args, openedAt: entry.openedAt }),
+    [controller, entry.key, entry.args, entry.openedAt, isTop],
+  );
 
   useLayoutEffect(() => {
-    const host = element.current;
-    if (entry.entered || !host) return;
-    const animation = getComputedStyle(host).animationName;
-    if (!animation || animation === 'none') controller.markEntered(entry.key);
+    if (!entry.entered && !opensAnimated()) controller.markEntered(entry.key);
   }, [controller, entry.key, entry.entered]);
 
   // The page's view is drawn anew with each new frame (when it comes on top or goes under another
@@ -42,7 +50,6 @@ const PageHost = memo(function PageHost({ controller, entry, isTop, hidden }: Pa
   const entered = () => controller.markEntered(entry.key);
   return (
     <div
-      ref={element}
       className={`page-stack-page${entry.entered ? '' : ' page-stack-entering'}${hidden ? ' page-stack-hidden' : ''}`}
       data-route={entry.route ?? undefined}
       inert={!isTop}

@@ -7,6 +7,8 @@ export interface PageFrame {
   readonly key: number;
   readonly isTop: boolean;
   readonly args: RouteArgs | undefined;
+  /** When the page was opened, on the platform clock. */
+  readonly openedAt: number;
 }
 
 /** The page that a view belongs to. */

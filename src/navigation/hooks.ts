@@ -26,6 +26,11 @@ export function usePageArgs<T = Record<string, unknown>>(): T {
   return usePageFrame().args as T;
 }
 
+/** When the page that a view belongs to was opened, on the platform clock; null outside a page. */
+export function usePageOpenedAt(): number | null {
+  return use(PageContext)?.openedAt ?? null;
+}
+
 /** Lets the page keep Back (the system's or the browser's) while it is on top: the handler returns true to keep it. */
 export function useBackHandler(handler: BackHandler): void {
   const { controller, key } = usePageFrame();

@@ -11,6 +11,8 @@ export interface PageEntry {
   readonly url: string;
   /** False while the page's opening animation runs; the page below stays drawn until then. */
   readonly entered: boolean;
+  /** When the page was opened, on the platform clock: its screen's delays count from then. */
+  readonly openedAt: number;
 }
 
 interface HistoryState {
@@ -269,7 +271,7 @@ export class PageStackController {
 
   private entry(route: string | null, args: RouteArgs | undefined, render: PageRender, url: string, entered: boolean): PageEntry {
     this.nextKey += 1;
-    return { key: this.nextKey, route, args, render, url, entered };
+    return { key: this.nextKey, route, args, render, url, entered, openedAt: platform().clock.now() };
   }
 
   private notify(): void {

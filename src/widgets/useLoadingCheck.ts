@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { usePageOpenedAt } from '../navigation/hooks';
 import type { TimerId } from '../platform/clock';
 import { platform } from '../platform/platform';
 
@@ -7,11 +8,12 @@ const CHECK_EVERY_MS = 10;
 
 /**
  * The loading state of a screen: true until the data is there, first checked 300 ms after the
- * screen opened (was created, before it is first drawn), then every 10 ms. The checks stop when the
- * screen closes.
+ * screen opened (its page was opened; outside a page, when the screen was created), then every 10 ms.
+ * The checks stop when the screen closes.
  */
 export function useLoadingCheck(ready: boolean): boolean {
-  const [openedAt] = useState(() => platform().clock.now());
+  const pageOpenedAt = usePageOpenedAt();
+  const [openedAt] = useState(() => pageOpenedAt ?? platform().clock.now());
   const [loading, setLoading] = useState(true);
   const readyNow = useRef(ready);
   readyNow.current = ready;

@@ -160,12 +160,12 @@ describe('page stack', () => {
     fireEvent.click(screen.getByText('taps 1'));
     const counter = screen.getByText('taps 2');
     act(() => void nav('first').pushNamed('/plain'));
-    act(() => void nav('plain').pushNamed('/plain'));
-    expect(pageNames()).toEqual(['first', 'plain', 'plain']);
+    act(() => void nav('plain').push(() => <Page name="sheet" />));
+    expect(pageNames()).toEqual(['first', 'plain', 'sheet']);
     expect(isShown('first')).toBe(false);
     expect(screen.getByText('taps 2')).toBe(counter);
-    expect([nav('first').isTop, nav('plain').isTop]).toEqual([false, true]);
-    act(() => nav('plain').pop());
+    expect([nav('first').isTop, nav('plain').isTop, nav('sheet').isTop]).toEqual([false, false, true]);
+    act(() => nav('sheet').pop());
     act(() => nav('plain').pop());
     expect(pageNames()).toEqual(['first']);
     expect(isShown('first')).toBe(true);

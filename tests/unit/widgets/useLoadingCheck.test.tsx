@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
-import { act, renderHook } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { useNavigation } from '../../../src/navigation/hooks';
+import { PageStack } from '../../../src/navigation/PageStack';
+import type { Navigation } from '../../../src/navigation/types';
 import { useLoadingCheck } from '../../../src/widgets/useLoadingCheck';
 import { installMemoryPlatform } from '../../../src/platform/memoryPlatform';
 
@@ -27,6 +30,31 @@ describe('loading check', () => {
     expect(result.current).toBe(true);
     act(() => clock.advance(1));
     expect(result.current).toBe(false);
+  });
+
+  it('inside a page, counts the 300 ms from the opening of the page, before its screen is drawn', () => {
+    const { clock } = installMemoryPlatform();
+    let opener!: Navigation;
+    function First() {
+      opener = useNavigation();
+      return null;
+    }
+    function Body() {
+      return <span>{useLoadingCheck(true) ? 'loading' : 'shown'}</span>;
+    }
+    let drawn = false;
+    function SlowScreen() {
+      // The work of drawing the screen before its body takes 120 ms.
+      if (!drawn) clock.advance(120);
+      drawn = true;
+      return <Body />;
+    }
+    render(<PageStack firstPage={() => <First />} routes={{ build: () => null, rebuildable: () => false }} />);
+    act(() => void opener.push(() => <SlowScreen />));
+    act(() => clock.advance(179));
+    expect(screen.getByText('loading')).toBeTruthy();
+    act(() => clock.advance(1));
+    expect(screen.getByText('shown')).toBeTruthy();
   });
 
   it('then checks every 10 ms until the data arrives', () => {
