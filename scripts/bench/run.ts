@@ -67,22 +67,31 @@ async function buildPages(): Promise<void> {
   }
 }
 
+async function pingAnswers(): Promise<boolean> {
+  try {
+    return (await fetch(`${standinUrl}/ping`)).ok;
+  } catch {
+    return false;
+  }
+}
+
 async function startStandin(): Promise<() => void> {
+  // A service already listening there would answer in place of ours, and ours would quit unseen.
+  if (await pingAnswers()) throw new Error(`port ${ports.standin} is taken: set BENCH_PORT_BASE to measure on other ports`);
   const child = spawn('npx', ['tsx', 'standin/server.ts'], {
     cwd: projectRoot,
     env: { ...process.env, STANDIN_PORT: String(ports.standin) },
     stdio: 'ignore',
     detached: true,
   });
+  let exited = false;
+  child.once('exit', () => (exited = true));
   const stop = () => {
-    if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+    if (exited || child.pid === undefined) return;
+    process.kill(-child.pid, 'SIGTERM');
   };
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(`${standinUrl}/ping`)).ok) return stop;
-    } catch {
-      // not listening yet
-    }
+  for (let attempt = 0; attempt < 100 && !exited; attempt++) {
+    if (await pingAnswers()) return stop;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   stop();
