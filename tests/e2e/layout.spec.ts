@@ -142,3 +142,30 @@ test('a snack bar shows above the question sheet bar and leaves its buttons to t
   await expect(topPage(page).locator('.question-sheet__label')).toContainText('(2/');
   await expect(snackBar.getByText('Đã thêm câu này vào Danh Sách Ghi Nhớ')).toBeVisible();
 });
+
+test('a practice page longer than the screen scrolls inside the frame above the question sheet bar', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 480 });
+  await page.goto('/theory');
+  await topPage(page).locator('.theory-row[data-cat="1"]').click();
+  const pager = topPage(page).locator('.question-sheet__pager');
+  const activePage = pager.locator('.swiper-slide-active');
+  await expect(activePage.locator('.question-quiz__option').first()).toBeVisible();
+  await activePage.getByText('Mặc định hiển thị đáp án và giải thích').click();
+
+  const sizes = () =>
+    activePage.evaluate((slide) => ({
+      frame: slide.closest('.question-sheet')!.clientHeight,
+      pager: slide.closest('.question-sheet__pager')!.clientHeight,
+      page: slide.clientHeight,
+      content: slide.scrollHeight,
+    }));
+  await expect.poll(async () => (await sizes()).content).toBeGreaterThan(480);
+  const { frame, pager: pagerHeight, page: pageHeight } = await sizes();
+  expect([pagerHeight, pageHeight]).toEqual([frame, frame]);
+
+  await activePage.evaluate((slide) => slide.scrollTo(0, slide.scrollHeight));
+  const last = activePage.locator('.question-sheet__page-content > *').last();
+  const lastBox = await last.boundingBox();
+  const barBox = await topPage(page).locator('.question-sheet__header').boundingBox();
+  expect(lastBox && barBox && lastBox.y < barBox.y).toBe(true);
+});
