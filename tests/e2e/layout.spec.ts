@@ -7,26 +7,35 @@ const topPage = (page: Page) => page.locator('.page-stack-page').last();
 /** A control text must read against what lies under it: at least 3 : 1, as for large or bold text. */
 const READABLE_CONTRAST = 3;
 
+/** The contrast ratio of two opaque colours given as [red, green, blue] from 0 to 255. */
+function contrastRatio(first: number[], second: number[]): number {
+  const luminance = ([r, g, b]: number[]): number => {
+    const channel = (value: number) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 /**
- * The contrast of an element's text against what is drawn under it: its colour, with its opacity,
- * over the first opaque background found at the text's middle among the elements stacked there.
+ * The contrast of the colour an element paints with (`color` for its text, `backgroundColor` for
+ * its own box), with its opacity, against what is drawn under it: the first opaque background found
+ * at the element's middle among the elements stacked there (for a box, those below it).
  */
-function textContrast(element: Locator): Promise<number> {
-  return element.evaluate((target) => {
+async function paintedContrast(element: Locator, property: 'color' | 'backgroundColor' = 'color'): Promise<number> {
+  const [paint, ground] = await element.evaluate((target, paintProperty) => {
     const rgba = (value: string): number[] => {
       const parts = value.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
       return [parts[0], parts[1], parts[2], parts[3] ?? 1];
     };
     const over = (top: number[], bottom: number[]): number[] => [0, 1, 2].map((i) => top[i] * top[3] + bottom[i] * (1 - top[3])).concat(1);
-    const luminance = ([r, g, b]: number[]): number => {
-      const channel = (value: number) => {
-        const c = value / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      };
-      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-    };
     const box = target.getBoundingClientRect();
-    const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const stack = document
+      .elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+      .filter((element) => paintProperty === 'color' || element !== target);
     let background = [255, 255, 255, 1];
     const layers: number[][] = [];
     for (const element of stack) {
@@ -36,10 +45,14 @@ function textContrast(element: Locator): Promise<number> {
       if (colour[3] === 1) break;
     }
     for (const layer of layers.reverse()) background = over(layer, background);
-    const text = over(rgba(getComputedStyle(target).color), background);
-    const [light, dark] = [luminance(text), luminance(background)].sort((a, b) => b - a);
-    return (light + 0.05) / (dark + 0.05);
-  });
+    return [over(rgba(getComputedStyle(target)[paintProperty]), background), background];
+  }, property);
+  return contrastRatio(paint, ground);
+}
+
+/** The contrast of an element's text against what is drawn under it. */
+function textContrast(element: Locator): Promise<number> {
+  return paintedContrast(element, 'color');
 }
 
 async function introSettled(page: Page): Promise<void> {
@@ -168,4 +181,25 @@ test('a practice page longer than the screen scrolls inside the frame above the 
   const lastBox = await last.boundingBox();
   const barBox = await topPage(page).locator('.question-sheet__header').boundingBox();
   expect(lastBox && barBox && lastBox.y < barBox.y).toBe(true);
+});
+
+test('a switched-on switch stands out from its ground in the light and the dark theme', async ({ page }) => {
+  await finishFirstIntro(page);
+  await page.goto('/theory');
+  await topPage(page).locator('.theory-row[data-cat="1"]').click();
+  const activePage = topPage(page).locator('.swiper-slide-active');
+  await activePage.getByText('Mặc định hiển thị đáp án và giải thích').click();
+  const handle = activePage.locator('.question-quiz__switch ion-toggle .toggle-inner');
+  await expect.poll(() => paintedContrast(handle, 'backgroundColor')).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+
+  await page.goto('/');
+  await topPage(page).getByRole('button', { name: 'Menu' }).click();
+  await topPage(page).locator('.sidebar-dark-mode-switch').click();
+  const darkSwitch = topPage(page).locator('.sidebar-dark-mode-switch .toggle-inner');
+  await expect.poll(() => paintedContrast(darkSwitch, 'backgroundColor')).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+
+  await page.goto('/theory');
+  await topPage(page).locator('.theory-row[data-cat="1"]').click();
+  await expect(activePage.locator('.question-quiz__switch ion-toggle')).toHaveClass(/toggle-checked/);
+  await expect.poll(() => paintedContrast(handle, 'backgroundColor')).toBeGreaterThanOrEqual(READABLE_CONTRAST);
 });

@@ -47,6 +47,7 @@ function DarkModeLine() {
     <label className="sidebar-dark-mode">
       <span className="sidebar-dark-mode-label">Dark mode</span>
       <IonToggle
+        color="secondary"
         className="sidebar-dark-mode-switch"
         checked={isDark}
         aria-label="Dark mode"

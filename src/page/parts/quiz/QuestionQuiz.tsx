@@ -87,6 +87,7 @@ export function QuestionQuiz({ question, tempAnswers, answeredCallback, updateTe
       {infoPanel}
       <div className="question-quiz__switch">
         <IonToggle
+          color="secondary"
           checked={shown.showResultSwitch}
           onIonChange={(event) => controller.setShowResult(event.detail.checked)}
           labelPlacement="end"
