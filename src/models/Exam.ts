@@ -166,10 +166,6 @@ export class Exam {
     return `Còn ${Math.floor(seconds / 60) % 60}' ${seconds % 60}s`;
   }
 
-  /**
-   * Writes the values the exam has now: the row with its id is updated in all its columns, an exam
-   * without a stored row is inserted. Gives the rows changed, or the new row's id.
-   */
   /** Writes the time left alone, by id: the running exam's write of every second. A row not stored yet is saved whole. */
   async saveTimeRemaining(): Promise<number> {
     if (this.id !== null) {
@@ -180,6 +176,10 @@ export class Exam {
     return this.save();
   }
 
+  /**
+   * Writes the values the exam has now: the row with its id is updated in all its columns, an exam
+   * without a stored row is inserted. Gives the rows changed, or the new row's id.
+   */
   async save(): Promise<number> {
     const values = this.toMap();
     const stored = values.id === null ? null : await Exam.findById(values.id as number);
