@@ -23,30 +23,40 @@ function contrastRatio(first: number[], second: number[]): number {
 /**
  * The contrast of the colour an element paints with (`color` for its text, `backgroundColor` for
  * its own box), with its opacity, against what is drawn under it: the first opaque background found
- * at the element's middle among the elements stacked there (for a box, those below it).
+ * at the element's middle among the elements stacked there (for a box, those below it). A box's
+ * ground can be taken from under a whole control instead, leaving out every part of it.
  */
-async function paintedContrast(element: Locator, property: 'color' | 'backgroundColor' = 'color'): Promise<number> {
-  const [paint, ground] = await element.evaluate((target, paintProperty) => {
-    const rgba = (value: string): number[] => {
-      const parts = value.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
-      return [parts[0], parts[1], parts[2], parts[3] ?? 1];
-    };
-    const over = (top: number[], bottom: number[]): number[] => [0, 1, 2].map((i) => top[i] * top[3] + bottom[i] * (1 - top[3])).concat(1);
-    const box = target.getBoundingClientRect();
-    const stack = document
-      .elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)
-      .filter((element) => paintProperty === 'color' || element !== target);
-    let background = [255, 255, 255, 1];
-    const layers: number[][] = [];
-    for (const element of stack) {
-      const colour = rgba(getComputedStyle(element).backgroundColor);
-      if (colour[3] === 0) continue;
-      layers.push(colour);
-      if (colour[3] === 1) break;
-    }
-    for (const layer of layers.reverse()) background = over(layer, background);
-    return [over(rgba(getComputedStyle(target)[paintProperty]), background), background];
-  }, property);
+async function paintedContrast(
+  element: Locator,
+  property: 'color' | 'backgroundColor' = 'color',
+  control: Locator = element,
+): Promise<number> {
+  const controlHandle = await control.elementHandle();
+  const [paint, ground] = await element.evaluate(
+    (target, [paintProperty, controlElement]) => {
+      const rgba = (value: string): number[] => {
+        const parts = value.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
+        return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+      };
+      const over = (top: number[], bottom: number[]): number[] =>
+        [0, 1, 2].map((i) => top[i] * top[3] + bottom[i] * (1 - top[3])).concat(1);
+      const box = target.getBoundingClientRect();
+      const stack = document
+        .elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+        .filter((element) => paintProperty === 'color' || !(controlElement ?? target).contains(element));
+      let background = [255, 255, 255, 1];
+      const layers: number[][] = [];
+      for (const element of stack) {
+        const colour = rgba(getComputedStyle(element).backgroundColor);
+        if (colour[3] === 0) continue;
+        layers.push(colour);
+        if (colour[3] === 1) break;
+      }
+      for (const layer of layers.reverse()) background = over(layer, background);
+      return [over(rgba(getComputedStyle(target)[paintProperty]), background), background];
+    },
+    [property, controlHandle] as const,
+  );
   return contrastRatio(paint, ground);
 }
 
@@ -189,17 +199,20 @@ test('a switched-on switch stands out from its ground in the light and the dark 
   await topPage(page).locator('.theory-row[data-cat="1"]').click();
   const activePage = topPage(page).locator('.swiper-slide-active');
   await activePage.getByText('Mặc định hiển thị đáp án và giải thích').click();
-  const handle = activePage.locator('.question-quiz__switch ion-toggle .toggle-inner');
-  await expect.poll(() => paintedContrast(handle, 'backgroundColor')).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+  const handle = activePage.locator('.question-quiz__switch .switch__knob');
+  const quizSwitch = activePage.locator('.question-quiz__switch .switch__box');
+  await expect.poll(() => paintedContrast(handle, 'backgroundColor', quizSwitch)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
 
   await page.goto('/');
   await topPage(page).getByRole('button', { name: 'Menu' }).click();
   await topPage(page).locator('.sidebar-dark-mode-switch').click();
-  const darkSwitch = topPage(page).locator('.sidebar-dark-mode-switch .toggle-inner');
-  await expect.poll(() => paintedContrast(darkSwitch, 'backgroundColor')).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+  const darkSwitch = topPage(page).locator('.sidebar-dark-mode-switch .switch__knob');
+  await expect
+    .poll(() => paintedContrast(darkSwitch, 'backgroundColor', topPage(page).locator('.sidebar-dark-mode-switch .switch__box')))
+    .toBeGreaterThanOrEqual(READABLE_CONTRAST);
 
   await page.goto('/theory');
   await topPage(page).locator('.theory-row[data-cat="1"]').click();
-  await expect(activePage.locator('.question-quiz__switch ion-toggle')).toHaveClass(/toggle-checked/);
-  await expect.poll(() => paintedContrast(handle, 'backgroundColor')).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+  await expect(activePage.locator('.question-quiz__switch').getByRole('switch')).toBeChecked();
+  await expect.poll(() => paintedContrast(handle, 'backgroundColor', quizSwitch)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
 });

@@ -154,14 +154,14 @@ test('the dark-mode switch changes the theme, and the choice survives a reload',
   const toggle = topPage(page).locator('.sidebar-dark-mode-switch');
   await toggle.click();
   await expect.poll(primary).toBe('#212121');
-  await expect(toggle).toHaveJSProperty('checked', true);
+  await expect(topPage(page).getByRole('switch', { name: 'Dark mode' })).toBeChecked();
   await expect(topPage(page).locator('.home-tile-picture').first()).toHaveAttribute('src', /theory_dark\.webp$/);
 
   await reloadAfterSave(page);
   await expect(topPage(page).getByText('HẠNG THI BẰNG')).toBeVisible();
   await expect.poll(primary).toBe('#212121');
   await openMenu(page);
-  await expect(topPage(page).locator('.sidebar-dark-mode-switch')).toHaveJSProperty('checked', true);
+  await expect(topPage(page).getByRole('switch', { name: 'Dark mode' })).toBeChecked();
 
   await topPage(page).locator('.sidebar-dark-mode-switch').click();
   await expect.poll(primary).toBe('#009688');

@@ -1,4 +1,4 @@
-import { IonIcon, IonRippleEffect, IonToggle } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { mdiBookmark, mdiClose, mdiHome, mdiStar, mdiTarget } from '@mdi/js';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -12,6 +12,7 @@ import { ActionCreator, ActionType } from '../../../redux/reducer';
 import { FitText } from '../../../widgets/FitText';
 import { octiconLaw } from '../../../widgets/octicons';
 import { SvgIcon } from '../../../widgets/SvgIcon';
+import { Switch } from '../../../widgets/Switch';
 import { palette } from '../../../theme/palette';
 import './sidebar.css';
 
@@ -44,16 +45,14 @@ function DarkModeLine() {
   const isDark = useAppSelector((state) => state.themeMode === 'dark');
   const dispatch = useAppDispatch();
   return (
-    <label className="sidebar-dark-mode">
-      <span className="sidebar-dark-mode-label">Dark mode</span>
-      <IonToggle
-        color="secondary"
-        className="sidebar-dark-mode-switch"
-        checked={isDark}
-        aria-label="Dark mode"
-        onIonChange={(event) => dispatch(new ActionCreator(ActionType.SetThemeMode, event.detail.checked ? 'dark' : 'light'))}
-      />
-    </label>
+    <Switch
+      className="sidebar-dark-mode sidebar-dark-mode-switch"
+      checked={isDark}
+      ariaLabel="Dark mode"
+      label={<span className="sidebar-dark-mode-label">Dark mode</span>}
+      labelPlacement="start"
+      onChange={(checked) => dispatch(new ActionCreator(ActionType.SetThemeMode, checked ? 'dark' : 'light'))}
+    />
   );
 }
 

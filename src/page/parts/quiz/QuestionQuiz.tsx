@@ -1,5 +1,4 @@
 import { palette } from '../../../theme/palette';
-import { IonToggle } from '@ionic/react';
 import { mdiInformationOutline, mdiPencil } from '@mdi/js';
 import { useRef, useState, type ReactNode } from 'react';
 import { AnswerStatus, type Question } from '../../../models/Question';
@@ -10,6 +9,7 @@ import { QuestionPicture } from './QuestionPicture';
 import { QuizController, type QuizHost, type QuizState, type TempAnswers } from '../../../practice/quizController';
 import { QuizOptions } from './QuizOptions';
 import { QuizResult } from './QuizResult';
+import { Switch } from '../../../widgets/Switch';
 import './QuestionQuiz.css';
 
 export interface QuestionQuizProps {
@@ -86,15 +86,11 @@ export function QuestionQuiz({ question, tempAnswers, answeredCallback, updateTe
       )}
       {infoPanel}
       <div className="question-quiz__switch">
-        <IonToggle
-          color="secondary"
+        <Switch
           checked={shown.showResultSwitch}
-          onIonChange={(event) => controller.setShowResult(event.detail.checked)}
-          labelPlacement="end"
-          justify="start"
-        >
-          <span className="question-quiz__hint">Mặc định hiển thị đáp án và giải thích</span>
-        </IonToggle>
+          onChange={(checked) => controller.setShowResult(checked)}
+          label={<span className="question-quiz__hint">Mặc định hiển thị đáp án và giải thích</span>}
+        />
       </div>
       <div className="question-quiz__end" />
     </div>
