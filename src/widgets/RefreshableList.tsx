@@ -3,6 +3,7 @@ import { useEffect, useRef, useSyncExternalStore, type CSSProperties, type React
 import { IonInfiniteScroll, IonRefresher, IonRefresherContent } from './ionScreenComponents';
 import { loadMoreFooter } from './loadMoreFooter';
 import type { LoadState, RefreshController } from './refreshController';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import './RefreshableList.css';
 
 interface RefreshableListProps {
@@ -27,7 +28,8 @@ const LOAD_TRIGGER_DISTANCE = '15px';
  * A list with pull-down refresh (a material refresh indicator in front of the list) and pull-up
  * load-more under a footer that shows the load state. It goes directly into a page's IonContent.
  * A finger that pulls up to the end shows "release to load more" and loads when it lets go; a scroll
- * that comes to the end by itself loads at once.
+ * that comes to the end by itself loads at once. The refresh indicator and the load-more trigger join
+ * the list right after its first frame, so that they do not hold up its first rows.
  */
 export function RefreshableList({
   controller,
@@ -40,6 +42,7 @@ export function RefreshableList({
   children,
 }: RefreshableListProps) {
   const loadState = useSyncExternalStore(controller.subscribe, () => controller.loadState);
+  const pullControls = useAfterFirstPaint();
   const touching = useRef(false);
   const pendingScroll = useRef<HTMLIonInfiniteScrollElement | null>(null);
 
@@ -83,9 +86,11 @@ export function RefreshableList({
 
   return (
     <>
-      <IonRefresher slot="fixed" className="refreshable-list__refresher" onIonRefresh={refresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+      {pullControls && (
+        <IonRefresher slot="fixed" className="refreshable-list__refresher" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
       <div
         className={className ? `refreshable-list ${className}` : 'refreshable-list'}
         style={style}
@@ -94,7 +99,7 @@ export function RefreshableList({
         onTouchCancel={onTouchEnd}
       >
         {children}
-        {enablePullUp && (
+        {pullControls && enablePullUp && (
           <IonInfiniteScroll threshold={LOAD_TRIGGER_DISTANCE} onIonInfinite={onInfinite}>
             <div className="refreshable-list__footer">{footer(loadState)}</div>
           </IonInfiniteScroll>

@@ -9,6 +9,9 @@ import { RefreshController } from '../../../widgets/refreshController';
 import { CarOldRow } from './CarOldRow';
 import './CarOldList.css';
 
+/** About a phone screen of listings: drawn with the list, not after the list has measured its box. */
+const FIRST_ROWS = 8;
+
 interface CarsOldListAreaProps {
   state: CarsOldState;
   keyword: string;
@@ -59,6 +62,7 @@ export function CarsOldListArea({ state, keyword, emptyText }: CarsOldListAreaPr
             <Virtuoso
               customScrollParent={scroller}
               data={state.cars}
+              initialItemCount={Math.min(state.cars.length, FIRST_ROWS)}
               computeItemKey={(index, car) => `${index}-${car.id ?? ''}`}
               itemContent={(_index, car) => <CarOldRow car={car} keyword={keyword} />}
             />
