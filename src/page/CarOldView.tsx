@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { mdiArrowULeftTop, mdiBankOutline, mdiPhone } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
 import { Data } from '../data';
@@ -22,6 +21,7 @@ import { CarOldTeaser } from './parts/carsOld/CarOldTeaser';
 import { carOldPhotos } from './parts/carsOld/carOldTexts';
 import { SliderCarOld } from './parts/carsOld/SliderCarOld';
 import { useScreenSize } from './parts/carsOld/useScreenSize';
+import { AppBarButton } from '../widgets/AppBarButton';
 import './CarView.css';
 import './CarOldView.css';
 
@@ -85,13 +85,9 @@ export function CarOldView({ car, showCarHomeButton }: CarOldViewProps) {
   const actions = (
     <>
       {showCarHomeButton && (
-        <IonButton
-          title="Quay về THỊ TRƯỜNG XE CŨ"
-          aria-label="Quay về THỊ TRƯỜNG XE CŨ"
-          onClick={() => unawaited(nav.pushNamed('/cars-old', { showHomeButton: true }))}
-        >
+        <AppBarButton label="Quay về THỊ TRƯỜNG XE CŨ" onClick={() => unawaited(nav.pushNamed('/cars-old', { showHomeButton: true }))}>
           <SvgIcon path={mdiArrowULeftTop} />
-        </IonButton>
+        </AppBarButton>
       )}
       {!loading && car.id !== null && <AppBarFavouriteCarOld id={car.id} favouriteIds={favouriteIds} />}
     </>

@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { mdiBankOutline, mdiCurrencyUsd, mdiViewList } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
 import { Car } from '../models/Car';
@@ -17,6 +16,7 @@ import { CostEstimate } from './parts/cars/CostEstimate';
 import { Loan } from './parts/cars/Loan';
 import { SliderCar } from './parts/cars/SliderCar';
 import { useLoadingCheck } from '../widgets/useLoadingCheck';
+import { AppBarButton } from '../widgets/AppBarButton';
 import './CarView.css';
 
 const SCROLL_MS = 500;
@@ -79,13 +79,9 @@ export function CarView({ car: routeCar, showCarHomeButton }: CarViewProps) {
   const equipment = car.getEquipmentData();
 
   const actions = showCarHomeButton ? (
-    <IonButton
-      title="Quay về BẢNG GIÁ XE MỚI"
-      aria-label="Quay về BẢNG GIÁ XE MỚI"
-      onClick={() => unawaited(nav.pushNamed('/cars', { showHomeButton: true }))}
-    >
+    <AppBarButton label="Quay về BẢNG GIÁ XE MỚI" onClick={() => unawaited(nav.pushNamed('/cars', { showHomeButton: true }))}>
       <SvgIcon path={mdiViewList} />
-    </IonButton>
+    </AppBarButton>
   ) : undefined;
 
   return (

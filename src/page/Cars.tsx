@@ -31,6 +31,7 @@ import { FilterEntries } from './parts/cars/FilterEntries';
 import { PricePanel } from './parts/cars/PricePanel';
 import { useScreenTimers } from './parts/cars/useScreenTimers';
 import { useLoadingCheck } from '../widgets/useLoadingCheck';
+import { AppBarButton } from '../widgets/AppBarButton';
 import './Cars.css';
 
 const LIST_COLUMNS: readonly CarColumn[] = ['id', 'name', 'alias', 'brand', 'type', 'price', 'price_deviation', 'updated'];
@@ -195,9 +196,9 @@ export function Cars({ showHomeButton }: { showHomeButton: boolean }) {
     </span>
   );
   const actions = searching ? undefined : (
-    <IonButton title="Tìm kiếm" aria-label="Tìm kiếm" onClick={openSearch}>
+    <AppBarButton label="Tìm kiếm" onClick={openSearch}>
       <SvgIcon path={mdiMagnify} />
-    </IonButton>
+    </AppBarButton>
   );
 
   return (

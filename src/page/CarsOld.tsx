@@ -26,6 +26,7 @@ import { CarsOldMenuList } from './parts/carsOld/CarsOldMenuList';
 import { CarsOldRegionChoice } from './parts/carsOld/CarsOldRegionChoice';
 import { useScreenSize } from './parts/carsOld/useScreenSize';
 import { FadeText } from '../widgets/FadeText';
+import { AppBarButton } from '../widgets/AppBarButton';
 import './CarsOld.css';
 
 const OFFLINE_TEXT = 'Bạn cần internet để tải dữ liệu từ máy chủ. Chỉ các tin đã xem mới được lưu trữ trên máy.';
@@ -205,23 +206,19 @@ export function CarsOld({ showHomeButton }: { showHomeButton: boolean }) {
   );
   const actions = searching ? undefined : (
     <>
-      <IonButton title="Danh Sách Đã Xem" aria-label="Danh Sách Đã Xem" onClick={() => unawaited(nav.push(() => <CarsOldViewed />))}>
+      <AppBarButton label="Danh Sách Đã Xem" onClick={() => unawaited(nav.push(() => <CarsOldViewed />))}>
         <span className="cars-old-action">
           <SvgIcon path={mdiEyeOutline} size={18} />
         </span>
-      </IonButton>
-      <IonButton
-        title="Danh Sách Yêu Thích"
-        aria-label="Danh Sách Yêu Thích"
-        onClick={() => unawaited(nav.push(() => <CarsOldFavourite />))}
-      >
+      </AppBarButton>
+      <AppBarButton label="Danh Sách Yêu Thích" onClick={() => unawaited(nav.push(() => <CarsOldFavourite />))}>
         <span className="cars-old-action">
           <SvgIcon path={mdiHeart} size={18} color="var(--app-error)" />
         </span>
-      </IonButton>
-      <IonButton title="Tìm kiếm" aria-label="Tìm kiếm" onClick={openSearch}>
+      </AppBarButton>
+      <AppBarButton label="Tìm kiếm" onClick={openSearch}>
         <SvgIcon path={mdiMagnify} />
-      </IonButton>
+      </AppBarButton>
     </>
   );
 

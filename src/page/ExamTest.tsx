@@ -1,5 +1,5 @@
 import { palette } from '../theme/palette';
-import { IonButton, useIonAlert } from '@ionic/react';
+import { useIonAlert } from '@ionic/react';
 import { mdiAlarm, mdiRefresh, mdiSend } from '@mdi/js';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { ExamStatus, type Exam, type FinishData } from '../models/Exam';
@@ -21,6 +21,7 @@ import { QuestionQuizExam } from './parts/exams/QuestionQuizExam';
 import { QuestionSheet, SheetCellLine } from '../widgets/QuestionSheet';
 import { useTheme } from '../theme/useTheme';
 import { useLoadingCheck } from '../widgets/useLoadingCheck';
+import { AppBarButton } from '../widgets/AppBarButton';
 import './ExamTest.css';
 
 function finishText(data: FinishData): string {
@@ -184,16 +185,16 @@ export function ExamTest({ exam }: { exam: Exam }) {
         examDone ? (
           <>
             <GradedResult exam={exam} questionTotal={licence.question_total} />
-            <IonButton onClick={askRedo} className="exam-test-action">
+            <AppBarButton onClick={askRedo}>
               <SvgIcon path={mdiRefresh} size={20} />
               <span className="exam-test-action__label">LÀM LẠI</span>
-            </IonButton>
+            </AppBarButton>
           </>
         ) : (
-          <IonButton onClick={askEnd} className="exam-test-action">
+          <AppBarButton onClick={askEnd}>
             <SvgIcon path={mdiSend} size={20} />
             <span className="exam-test-action__label">KẾT THÚC</span>
-          </IonButton>
+          </AppBarButton>
         )
       }
     >

@@ -1,4 +1,4 @@
-import { IonButton, useIonAlert } from '@ionic/react';
+import { useIonAlert } from '@ionic/react';
 import { mdiRefresh, mdiShuffleVariant } from '@mdi/js';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Data } from '../data';
@@ -15,6 +15,7 @@ import { confirmDialog } from '../widgets/confirmDialog';
 import { ExamController } from '../exams/examController';
 import { composeRandomExam } from '../exams/randomExam';
 import { useLoadingCheck } from '../widgets/useLoadingCheck';
+import { AppBarButton } from '../widgets/AppBarButton';
 import './parts/overviewTiles.css';
 import './Exams.css';
 
@@ -154,9 +155,9 @@ export function Exams() {
     <AppBarPage
       title={`THI SÁT HẠCH ${licence.name}`}
       actions={
-        <IonButton onClick={askReset} title="Reset tất cả các câu đã làm" aria-label="Reset tất cả các câu đã làm">
+        <AppBarButton onClick={askReset} label="Reset tất cả các câu đã làm">
           <SvgIcon path={mdiRefresh} />
-        </IonButton>
+        </AppBarButton>
       }
     >
       {!loading && (

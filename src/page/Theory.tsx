@@ -1,5 +1,5 @@
 import { palette } from '../theme/palette';
-import { IonButton, useIonAlert } from '@ionic/react';
+import { useIonAlert } from '@ionic/react';
 import { mdiRefresh } from '@mdi/js';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Data } from '../data';
@@ -19,6 +19,7 @@ import { MaterialIcon } from '../widgets/MaterialIcon';
 import { resetPracticeAnswers } from '../practice/practiceResets';
 import { PreparedBody } from '../widgets/PreparedBody';
 import { useLoadingCheck } from '../widgets/useLoadingCheck';
+import { AppBarButton } from '../widgets/AppBarButton';
 import './parts/overviewTiles.css';
 import './Theory.css';
 
@@ -164,9 +165,9 @@ export function Theory() {
     <AppBarPage
       title={`HỌC LÝ THUYẾT ${licence.name}`}
       actions={
-        <IonButton onClick={askReset} title="Reset tất cả các câu đã làm" aria-label="Reset tất cả các câu đã làm">
+        <AppBarButton onClick={askReset} label="Reset tất cả các câu đã làm">
           <SvgIcon path={mdiRefresh} />
-        </IonButton>
+        </AppBarButton>
       }
     >
       <TheoryBody licence={licence} overview={overview} statistics={statistics} onPractise={onPractise} />

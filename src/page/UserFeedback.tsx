@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { mdiArrowLeft } from '@mdi/js';
 import { useEffect, useState } from 'react';
 import { config } from '../config';
@@ -10,6 +10,7 @@ import { useAppSelector, useAppStore } from '../redux/hooks';
 import { readSetting } from '../redux/settings';
 import { HtmlText } from '../widgets/HtmlText';
 import { SvgIcon } from '../widgets/SvgIcon';
+import { AppBarButton, AppBarButtons } from '../widgets/AppBarButton';
 import './UserFeedback.css';
 
 function feedbackText(messengerUrl: string): string {
@@ -44,11 +45,11 @@ export function UserFeedback() {
     <div className="ion-page">
       <IonHeader>
         <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => nav.pop()}>
+          <AppBarButtons slot="start">
+            <AppBarButton aria-label="Back" onClick={() => nav.pop()}>
               <SvgIcon path={mdiArrowLeft} />
-            </IonButton>
-          </IonButtons>
+            </AppBarButton>
+          </AppBarButtons>
           <div className="user-feedback-title app-bar-title">BÁO LỖI, GÓP Ý PHÁT TRIỂN</div>
         </IonToolbar>
       </IonHeader>

@@ -41,7 +41,7 @@ test('a learner filters the new-car price list, opens a car, prices it and follo
   await expect(row).toHaveCount(1);
   await row.click();
 
-  await expect(topPage(page).locator('ion-title')).toHaveText('Hilux 2.4L 4x2 AT');
+  await expect(topPage(page).locator('.app-bar-page__title')).toHaveText('Hilux 2.4L 4x2 AT');
   const total = topPage(page).getByTestId('estimate-total');
   await expect(total).toHaveText('675,7 triệu');
   await expect(topPage(page).getByText('Phí trước bạ (2% GNY 668 triệu)')).toBeVisible();
@@ -67,7 +67,7 @@ test('a learner filters the new-car price list, opens a car, prices it and follo
   const competitors = topPage(page).getByTestId('car-competitors');
   await expect(competitors.locator('.swiper-slide-active')).toContainText('Ranger XLS 2.0L 4x2 AT');
   await competitors.locator('.slider-car__car').first().click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Ranger XLS 2.0L 4x2 AT');
+  await expect(topPage(page).locator('.app-bar-page__title')).toHaveText('Ranger XLS 2.0L 4x2 AT');
   await expect(topPage(page).getByTestId('estimate-total')).toHaveText('716,48 triệu');
 
   await topPage(page).getByRole('button', { name: 'Quay về BẢNG GIÁ XE MỚI' }).click();

@@ -22,7 +22,7 @@ function listingsQuery(request: Request): URLSearchParams | null {
 /** Opens the market for the first time and chooses a region. */
 async function openMarket(page: Page, region = 'Tp Hồ Chí Minh'): Promise<void> {
   await page.goto('/cars-old');
-  await expect(topPage(page).locator('ion-title')).toHaveText('CHỌN THÀNH PHỐ');
+  await expect(topPage(page).locator('.app-bar-page__title')).toHaveText('CHỌN THÀNH PHỐ');
   await expect(topPage(page).locator('.cars-old-regions__row')).toHaveCount(63);
   await topPage(page).getByText(region, { exact: true }).click();
   await expect(rows(page).first()).toBeVisible();
@@ -42,7 +42,7 @@ test('the first opening chooses a region; the filter, the sort and the search na
   await expect(headerCell(page, 0)).toHaveText('Tp Hồ Chí Minh');
   await expect(headerCell(page, 1)).toHaveText('Lọc');
   await expect(headerCell(page, 2)).toHaveText('Tin mới trước');
-  await expect(topPage(page).locator('ion-title')).toHaveText(/^XE CŨ \(\d+\)$/);
+  await expect(topPage(page).locator('.app-bar-page__title')).toHaveText(/^XE CŨ \(\d+\)$/);
 
   await page.reload();
   await expect(headerCell(page, 0)).toHaveText('Tp Hồ Chí Minh');
@@ -113,7 +113,7 @@ test('an opened listing joins the viewed list, and its heart puts it on the favo
   const first = rows(page).first();
   const title = (await first.locator('.car-old-teaser__title').textContent()) ?? '';
   await first.click();
-  await expect(topPage(page).locator('ion-title')).toHaveText(title);
+  await expect(topPage(page).locator('.app-bar-page__title')).toHaveText(title);
   await expect(topPage(page).getByText('THÔNG TIN XE')).toBeVisible();
   await expect(topPage(page).getByText(/^Gọi ngay 0999\d+ để ép giá$/)).toBeVisible();
 
@@ -125,12 +125,12 @@ test('an opened listing joins the viewed list, and its heart puts it on the favo
   await expect(rows(page).first().locator('.car-old-teaser__heart')).toBeVisible();
 
   await topPage(page).getByRole('button', { name: 'Danh Sách Đã Xem' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('DANH SÁCH ĐÃ XEM');
+  await expect(topPage(page).locator('.app-bar-page__title')).toHaveText('DANH SÁCH ĐÃ XEM');
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page).first()).toContainText(title);
   await page.goBack();
   await topPage(page).getByRole('button', { name: 'Danh Sách Yêu Thích' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('DANH SÁCH YÊU THÍCH');
+  await expect(topPage(page).locator('.app-bar-page__title')).toHaveText('DANH SÁCH YÊU THÍCH');
   await expect(rows(page)).toHaveCount(1);
   await rows(page).first().click();
   await topPage(page).getByRole('button', { name: 'Xóa tin này khỏi Danh Sách Yêu Thích' }).click();
@@ -147,7 +147,7 @@ test('a photo of the grid opens full screen and swipes to the next', async ({ pa
   const count = await photos.count();
   test.skip(count < 2, 'the first listing has a single photo');
   await photos.first().click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('ẢNH');
+  await expect(topPage(page).locator('.app-bar-page__title')).toHaveText('ẢNH');
   const dots = topPage(page).locator('.photo-slider__dot');
   await expect(dots).toHaveCount(count);
   await expect(dots.first()).toHaveAttribute('data-current');

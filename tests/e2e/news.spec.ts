@@ -53,7 +53,7 @@ test('the news list shows cards, refreshes, loads the next page and opens an art
   await pastIntroduction(page);
   const requests = newsRequests(page);
   await page.goto('/posts');
-  await expect(topPage(page).locator('ion-title')).toHaveText('TIN TỨC');
+  await expect(topPage(page).locator('.app-bar-page__title')).toHaveText('TIN TỨC');
   await expect(cards(page)).toHaveCount(10);
   const first = cards(page).first();
   await expect(first.locator('.post-teaser__title')).toHaveText('Năm điều cần chuẩn bị trước ngày thi lý thuyết bằng lái xe máy');

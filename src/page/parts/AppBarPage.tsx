@@ -1,7 +1,8 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { mdiArrowLeft } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { useNavigation } from '../../navigation/hooks';
+import { AppBarButton, AppBarButtons } from '../../widgets/AppBarButton';
 import { SvgIcon } from '../../widgets/SvgIcon';
 import { FadeText } from '../../widgets/FadeText';
 import './AppBarPage.css';
@@ -25,15 +26,15 @@ export function AppBarPage({ title, actions, scrollY = true, onBack, flat = fals
     <div className="ion-page app-bar-page">
       <IonHeader className={flat ? 'ion-no-border' : undefined}>
         <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton onClick={onBack ?? (() => nav.pop())} title="Quay lại" aria-label="Quay lại">
+          <AppBarButtons slot="start">
+            <AppBarButton onClick={onBack ?? (() => nav.pop())} label="Quay lại">
               <SvgIcon path={mdiArrowLeft} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="app-bar-page__title">
+            </AppBarButton>
+          </AppBarButtons>
+          <div className="app-bar-page__title">
             <FadeText>{title}</FadeText>
-          </IonTitle>
-          {actions && <IonButtons slot="end">{actions}</IonButtons>}
+          </div>
+          {actions && <AppBarButtons slot="end">{actions}</AppBarButtons>}
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={scrollY} className="app-bar-page__content">

@@ -1,9 +1,9 @@
-import { IonButton } from '@ionic/react';
 import { mdiHeart, mdiHeartOutline } from '@mdi/js';
 import { useState } from 'react';
 import { SvgIcon } from '../../../widgets/SvgIcon';
 import { useSnackBar } from '../../../widgets/useSnackBar';
 import { toggleFavouriteCarOld } from './favouriteCarOldIds';
+import { AppBarButton } from '../../../widgets/AppBarButton';
 
 interface AppBarFavouriteCarOldProps {
   id: string;
@@ -31,8 +31,8 @@ export function AppBarFavouriteCarOld({ id, favouriteIds }: AppBarFavouriteCarOl
   };
 
   return (
-    <IonButton onClick={toggle} title={look.tooltip} aria-label={look.tooltip} data-favourite={look === looks.in || undefined}>
+    <AppBarButton onClick={toggle} label={look.tooltip} data-favourite={look === looks.in || undefined}>
       <SvgIcon path={look.icon} />
-    </IonButton>
+    </AppBarButton>
   );
 }

@@ -1,9 +1,9 @@
-import { IonButton } from '@ionic/react';
 import { mdiBookmark, mdiBookmarkOutline } from '@mdi/js';
 import { useState } from 'react';
 import { SvgIcon } from '../../../widgets/SvgIcon';
 import { useSnackBar } from '../../../widgets/useSnackBar';
 import { toggleRemembered } from '../../../practice/rememberedList';
+import { AppBarButton } from '../../../widgets/AppBarButton';
 
 export interface AppBarFavouriteProps {
   questionId: number;
@@ -40,8 +40,8 @@ export function AppBarFavourite({ questionId, rememberedIds }: AppBarFavouritePr
   };
 
   return (
-    <IonButton onClick={toggle} title={look.tooltip} aria-label={look.tooltip} data-remembered={look === looks.in || undefined}>
+    <AppBarButton onClick={toggle} label={look.tooltip} data-remembered={look === looks.in || undefined}>
       <SvgIcon path={look.icon} />
-    </IonButton>
+    </AppBarButton>
   );
 }

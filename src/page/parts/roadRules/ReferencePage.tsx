@@ -1,10 +1,10 @@
-import { IonButton } from '@ionic/react';
 import { mdiMagnify } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { SvgIcon } from '../../../widgets/SvgIcon';
 import { AppBarPage } from '../AppBarPage';
 import { AppBarSearch } from '../AppBarSearch';
 import type { ReferenceSearch } from './useReferenceSearch';
+import { AppBarButton } from '../../../widgets/AppBarButton';
 import './referencePage.css';
 
 interface ReferencePageProps {
@@ -34,9 +34,9 @@ export function ReferencePage({ title, search, tabStrip, children }: ReferencePa
       actions={
         search &&
         !searching && (
-          <IonButton onClick={search.openSearch} title="Tìm kiếm" aria-label="Tìm kiếm">
+          <AppBarButton onClick={search.openSearch} label="Tìm kiếm">
             <SvgIcon path={mdiMagnify} />
-          </IonButton>
+          </AppBarButton>
         )
       }
     >

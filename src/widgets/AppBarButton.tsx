@@ -1,0 +1,33 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { ButtonHTMLAttributes, ReactNode } from 'react';
+import './AppBarButton.css';
+
+interface AppBarButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'title' | 'type'> {
+  /** The button's tooltip and spoken name. */
+  label?: string;
+}
+
+/** A button of an app bar, in the bar's text colour, with the material ripple under a press. */
+export function AppBarButton({ label, className, children, ...attributes }: AppBarButtonProps) {
+  return (
+    <button
+      type="button"
+      title={label}
+      aria-label={label}
+      className={className ? `app-bar-button ion-activatable ${className}` : 'app-bar-button ion-activatable'}
+      {...attributes}
+    >
+      {children}
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+/** The row of buttons at the start or the end of an app bar. */
+export function AppBarButtons({ slot, children }: { slot: 'start' | 'end'; children: ReactNode }) {
+  return (
+    <div slot={slot} className={`app-bar-buttons app-bar-buttons--${slot}`}>
+      {children}
+    </div>
+  );
+}
