@@ -1,5 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { PageContext } from './context';
+import { PageContext, PageTopContext } from './context';
 import { PageBoundary } from './PageBoundary';
 import { PageStackController, type PageEntry } from './stack';
 import type { PageRender, RouteTable } from './types';
@@ -24,20 +24,24 @@ interface PageHostProps {
 /**
  * One page, kept mounted while pages lie above it; only its visibility changes. It redraws whenever it
  * becomes the top page again, so an opener shows what the closed page changed in the handed-over objects.
+ * Going under another page redraws only the views that ask whether their page is on top.
  */
 const PageHost = memo(function PageHost({ controller, entry, isTop, hidden }: PageHostProps) {
+  const [place, setPlace] = useState({ isTop, returns: 0 });
+  if (place.isTop !== isTop) setPlace({ isTop, returns: place.returns + (isTop ? 1 : 0) });
+  const { returns } = place;
   const frame = useMemo(
-    () => ({ controller, key: entry.key, isTop, args: entry.args, openedAt: entry.openedAt }),
-    [controller, entry.key, entry.args, entry.openedAt, isTop],
+    () => ({ controller, key: entry.key, args: entry.args, openedAt: entry.openedAt, returns }),
+    [controller, entry.key, entry.args, entry.openedAt, returns],
   );
 
   useLayoutEffect(() => {
     if (!entry.entered && !opensAnimated()) controller.markEntered(entry.key);
   }, [controller, entry.key, entry.entered]);
 
-  // The page's view is drawn anew with each new frame (when it comes on top or goes under another
-  // page); the end of its opening animation and its hiding under the pages above change only the
-  // element around it.
+  // The page's view is drawn anew with each new frame (when it comes on top again); going under
+  // another page, the end of its opening animation and its hiding under the pages above change only
+  // the element around it.
   const { render } = entry;
   const page = useMemo(
     () => (
@@ -55,7 +59,7 @@ const PageHost = memo(function PageHost({ controller, entry, isTop, hidden }: Pa
       inert={!isTop}
       onAnimationEnd={(event) => event.target === event.currentTarget && entered()}
     >
-      {page}
+      <PageTopContext value={isTop}>{page}</PageTopContext>
     </div>
   );
 });

@@ -1,5 +1,5 @@
 import { use, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { PageContext, type PageFrame } from './context';
+import { PageContext, PageTopContext, type PageFrame } from './context';
 import type { BackHandler, Navigation } from './types';
 
 function usePageFrame(): PageFrame {
@@ -9,16 +9,22 @@ function usePageFrame(): PageFrame {
 }
 
 export function useNavigation(): Navigation {
-  const { controller, isTop } = usePageFrame();
+  const { controller } = usePageFrame();
   return useMemo(
     () => ({
       pushNamed: (route, args) => controller.pushNamed(route, args),
       push: (render) => controller.push(render),
       pop: (result) => controller.pop(result),
-      isTop,
     }),
-    [controller, isTop],
+    [controller],
   );
+}
+
+/** Whether the page that the view belongs to is the top one; the view redraws when that changes. */
+export function useIsTopPage(): boolean {
+  const isTop = use(PageTopContext);
+  if (isTop === null) throw new Error('Navigation is used outside a page of the page stack');
+  return isTop;
 }
 
 /** The argument map that the page was pushed with: the very object that the opener handed over. */

@@ -23,6 +23,4 @@ export interface Navigation {
   push(render: PageRender): Promise<unknown>;
   /** Closes the top page with a result; the first page is never closed. */
   pop(result?: unknown): void;
-  /** Whether the page that asks is the top one. */
-  readonly isTop: boolean;
 }

@@ -113,7 +113,7 @@ export function Home() {
   ];
 
   return (
-    <HomeDrawer open={drawerOpen} onOpenChange={setDrawerOpen} swipeEnabled={nav.isTop} drawer={<Sidebar />}>
+    <HomeDrawer open={drawerOpen} onOpenChange={setDrawerOpen} drawer={<Sidebar />}>
       <div className="ion-page home">
         <IonHeader>
           <IonToolbar color="primary">

@@ -2,18 +2,31 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useBackHandler, useHeldBack, useNavigation, usePageArgs } from '../../../src/navigation/hooks';
+import { useBackHandler, useHeldBack, useIsTopPage, useNavigation, usePageArgs } from '../../../src/navigation/hooks';
 import { PageStack } from '../../../src/navigation/PageStack';
 import { routeFlag } from '../../../src/navigation/routeArgs';
 import type { Navigation, RouteTable } from '../../../src/navigation/types';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memoryPlatform';
 
 const navigations = new Map<string, Navigation>();
+const onTop = new Map<string, boolean>();
+const drawings = new Map<string, number>();
 let memory: MemoryPlatform;
 
 function Page({ name, children }: { name: string; children?: ReactNode }) {
   navigations.set(name, useNavigation());
-  return <section data-testid={name}>{children}</section>;
+  drawings.set(name, (drawings.get(name) ?? 0) + 1);
+  return (
+    <section data-testid={name}>
+      <TopMark name={name} />
+      {children}
+    </section>
+  );
+}
+
+function TopMark({ name }: { name: string }) {
+  onTop.set(name, useIsTopPage());
+  return null;
 }
 
 function nav(name: string): Navigation {
@@ -120,6 +133,8 @@ const historySettles = () => act(() => new Promise((resolve) => setTimeout(resol
 beforeEach(() => {
   memory = installMemoryPlatform();
   navigations.clear();
+  onTop.clear();
+  drawings.clear();
   handedOver.length = 0;
   tally.count = 0;
   window.history.replaceState(null, '', '/');
@@ -164,13 +179,24 @@ describe('page stack', () => {
     expect(pageNames()).toEqual(['first', 'plain', 'sheet']);
     expect(isShown('first')).toBe(false);
     expect(screen.getByText('taps 2')).toBe(counter);
-    expect([nav('first').isTop, nav('plain').isTop, nav('sheet').isTop]).toEqual([false, false, true]);
+    expect(['first', 'plain', 'sheet'].map((name) => onTop.get(name))).toEqual([false, false, true]);
     act(() => nav('sheet').pop());
     act(() => nav('plain').pop());
     expect(pageNames()).toEqual(['first']);
     expect(isShown('first')).toBe(true);
     expect(screen.getByText('taps 2')).toBe(counter);
-    expect(nav('first').isTop).toBe(true);
+    expect(onTop.get('first')).toBe(true);
+  });
+
+  it('redraws a page when it comes on top again, but only the views that ask when it goes under', () => {
+    showStack();
+    const drawn = () => drawings.get('first') ?? 0;
+    const before = drawn();
+    act(() => void nav('first').pushNamed('/plain'));
+    expect([drawn(), onTop.get('first')]).toEqual([before, false]);
+    act(() => nav('plain').pop());
+    expect(drawn()).toBeGreaterThan(before);
+    expect(onTop.get('first')).toBe(true);
   });
 
   it('gives no page for a name outside the table, nor for the names of Object', async () => {

@@ -1,6 +1,6 @@
 import { createGesture } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBackHandler, useHeldBack } from '../../../navigation/hooks';
+import { useBackHandler, useHeldBack, useIsTopPage } from '../../../navigation/hooks';
 import './HomeDrawer.css';
 
 /** How far from the leading edge a swipe may start to pull the drawer out. */
@@ -11,8 +11,6 @@ const flingVelocity = 0.3;
 interface HomeDrawerProps {
   open: boolean;
   onOpenChange: (open: boolean) => void;
-  /** Whether a swipe from the leading edge opens the drawer; off while another page covers this one. */
-  swipeEnabled: boolean;
   drawer: ReactNode;
   children: ReactNode;
 }
@@ -20,8 +18,10 @@ interface HomeDrawerProps {
 /**
  * A page with a drawer that slides in over it from the leading edge, above a dimming scrim. The drawer
  * belongs to this page: it stays open while other pages are pushed above, and Back closes it first.
+ * A swipe from the leading edge opens it only while no other page covers this one.
  */
-export function HomeDrawer({ open, onOpenChange, swipeEnabled, drawer, children }: HomeDrawerProps) {
+export function HomeDrawer({ open, onOpenChange, drawer, children }: HomeDrawerProps) {
+  const swipeEnabled = useIsTopPage();
   const host = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
   const [dragged, setDragged] = useState<number | null>(null);

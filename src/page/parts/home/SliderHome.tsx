@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { useNavigation } from '../../../navigation/hooks';
+import { useIsTopPage, useNavigation } from '../../../navigation/hooks';
 import { platform, unawaited } from '../../../platform/platform';
 import { FitText } from '../../../widgets/FitText';
 import './SliderHome.css';
@@ -100,7 +100,7 @@ export function SliderHome() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const [held, setHeld] = useState(false);
-  const { isTop } = nav;
+  const isTop = useIsTopPage();
   const frame = useRef<HTMLDivElement>(null);
   const sized = useHasWidth(frame);
 
