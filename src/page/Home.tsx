@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonRippleEffect, IonToolbar } from '@ionic/react';
+import { IonContent, IonRippleEffect } from '@ionic/react';
 import { mdiBookmark, mdiCardAccountDetailsOutline, mdiChevronRight, mdiClose, mdiMenu } from '@mdi/js';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Data } from '../data';
@@ -15,6 +15,7 @@ import { NewVersionBadge } from './parts/home/NewVersionBadge';
 import { SliderHome } from './parts/home/SliderHome';
 import { hasNewStoreVersion } from '../data/storeVersion';
 import { palette } from '../theme/palette';
+import { AppBar } from '../widgets/AppBar';
 import './Home.css';
 
 interface TileRecord {
@@ -115,20 +116,18 @@ export function Home() {
   return (
     <HomeDrawer open={drawerOpen} onOpenChange={setDrawerOpen} drawer={<Sidebar />}>
       <div className="ion-page home">
-        <IonHeader>
-          <IonToolbar color="primary">
-            <div className="home-title">
-              <span className="home-menu-slot">
-                <button type="button" className="home-menu-button ion-activatable" aria-label="Menu" onClick={() => setDrawerOpen(true)}>
-                  <SvgIcon path={mdiMenu} />
-                  <IonRippleEffect type="unbounded" />
-                </button>
-                {hasNewStoreVersion(storeVersion) && <NewVersionBadge version={String(storeVersion)} />}
-              </span>
-              <span className="home-name app-bar-title">{Data.data.name.toUpperCase()}</span>
-            </div>
-          </IonToolbar>
-        </IonHeader>
+        <AppBar>
+          <div className="home-title">
+            <span className="home-menu-slot">
+              <button type="button" className="home-menu-button ion-activatable" aria-label="Menu" onClick={() => setDrawerOpen(true)}>
+                <SvgIcon path={mdiMenu} />
+                <IonRippleEffect type="unbounded" />
+              </button>
+              {hasNewStoreVersion(storeVersion) && <NewVersionBadge version={String(storeVersion)} />}
+            </span>
+            <span className="home-name app-bar-title">{Data.data.name.toUpperCase()}</span>
+          </div>
+        </AppBar>
         <IonContent>
           <div className="home-body" style={{ maxWidth: Data.data.bodyWidthMax }}>
             <SliderHome />

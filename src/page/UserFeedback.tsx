@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { mdiArrowLeft } from '@mdi/js';
 import { useEffect, useState } from 'react';
 import { config } from '../config';
@@ -10,7 +10,8 @@ import { useAppSelector, useAppStore } from '../redux/hooks';
 import { readSetting } from '../redux/settings';
 import { HtmlText } from '../widgets/HtmlText';
 import { SvgIcon } from '../widgets/SvgIcon';
-import { AppBarButton, AppBarButtons } from '../widgets/AppBarButton';
+import { AppBar } from '../widgets/AppBar';
+import { AppBarButton } from '../widgets/AppBarButton';
 import './UserFeedback.css';
 
 function feedbackText(messengerUrl: string): string {
@@ -43,16 +44,15 @@ export function UserFeedback() {
 
   return (
     <div className="ion-page">
-      <IonHeader>
-        <IonToolbar color="primary">
-          <AppBarButtons slot="start">
-            <AppBarButton aria-label="Back" onClick={() => nav.pop()}>
-              <SvgIcon path={mdiArrowLeft} />
-            </AppBarButton>
-          </AppBarButtons>
-          <div className="user-feedback-title app-bar-title">BÁO LỖI, GÓP Ý PHÁT TRIỂN</div>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar
+        start={
+          <AppBarButton aria-label="Back" onClick={() => nav.pop()}>
+            <SvgIcon path={mdiArrowLeft} />
+          </AppBarButton>
+        }
+      >
+        <div className="user-feedback-title app-bar-title">BÁO LỖI, GÓP Ý PHÁT TRIỂN</div>
+      </AppBar>
       <IonContent>
         <div className="user-feedback-body" style={{ maxWidth: Data.data.bodyWidthMax }}>
           <FeedbackBody />

@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { ButtonHTMLAttributes, ReactNode } from 'react';
+import type { ButtonHTMLAttributes } from 'react';
 import './AppBarButton.css';
 
 interface AppBarButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'title' | 'type'> {
@@ -20,14 +20,5 @@ export function AppBarButton({ label, className, children, ...attributes }: AppB
       {children}
       <IonRippleEffect />
     </button>
-  );
-}
-
-/** The row of buttons at the start or the end of an app bar. */
-export function AppBarButtons({ slot, children }: { slot: 'start' | 'end'; children: ReactNode }) {
-  return (
-    <div slot={slot} className={`app-bar-buttons app-bar-buttons--${slot}`}>
-      {children}
-    </div>
   );
 }

@@ -1,8 +1,9 @@
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { mdiArrowLeft } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { useNavigation } from '../../navigation/hooks';
-import { AppBarButton, AppBarButtons } from '../../widgets/AppBarButton';
+import { AppBar } from '../../widgets/AppBar';
+import { AppBarButton } from '../../widgets/AppBarButton';
 import { SvgIcon } from '../../widgets/SvgIcon';
 import { FadeText } from '../../widgets/FadeText';
 import './AppBarPage.css';
@@ -24,19 +25,19 @@ export function AppBarPage({ title, actions, scrollY = true, onBack, flat = fals
   const nav = useNavigation();
   return (
     <div className="ion-page app-bar-page">
-      <IonHeader className={flat ? 'ion-no-border' : undefined}>
-        <IonToolbar color="primary">
-          <AppBarButtons slot="start">
-            <AppBarButton onClick={onBack ?? (() => nav.pop())} label="Quay lại">
-              <SvgIcon path={mdiArrowLeft} />
-            </AppBarButton>
-          </AppBarButtons>
-          <div className="app-bar-page__title">
-            <FadeText>{title}</FadeText>
-          </div>
-          {actions && <AppBarButtons slot="end">{actions}</AppBarButtons>}
-        </IonToolbar>
-      </IonHeader>
+      <AppBar
+        flat={flat}
+        start={
+          <AppBarButton onClick={onBack ?? (() => nav.pop())} label="Quay lại">
+            <SvgIcon path={mdiArrowLeft} />
+          </AppBarButton>
+        }
+        end={actions || undefined}
+      >
+        <div className="app-bar-page__title">
+          <FadeText>{title}</FadeText>
+        </div>
+      </AppBar>
       <IonContent scrollY={scrollY} className="app-bar-page__content">
         {children}
       </IonContent>
