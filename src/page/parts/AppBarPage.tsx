@@ -38,9 +38,11 @@ export function AppBarPage({ title, actions, scrollY = true, onBack, flat = fals
           <FadeText>{title}</FadeText>
         </div>
       </AppBar>
-      <IonContent scrollY={scrollY} className="app-bar-page__content">
-        {children}
-      </IonContent>
+      {scrollY ? (
+        <IonContent className="app-bar-page__content">{children}</IonContent>
+      ) : (
+        <div className="app-bar-page__content app-bar-page__content--fixed">{children}</div>
+      )}
     </div>
   );
 }
