@@ -31,8 +31,11 @@ export function installProbes(): void {
 
   const visible = (selector: string): boolean => {
     for (const element of document.querySelectorAll(selector)) {
+      // The style check goes first: the box needs a layout, and forcing one on every change of the
+      // page while it is being built would slow down what is measured.
+      if (!element.checkVisibility({ visibilityProperty: true })) continue;
       const box = element.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true })) return true;
+      if (box.width > 0 && box.height > 0) return true;
     }
     return false;
   };
