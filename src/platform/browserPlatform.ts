@@ -1,9 +1,9 @@
 import { deviceAds } from './ads';
+import { appDocuments } from './appDocuments';
 import { webAssets } from './assets';
 import { systemClock } from './clock';
 import { capacitorConnectivity } from './connectivity';
 import { capacitorDevice } from './device';
-import { capacitorDocuments } from './documents';
 import { deviceKeyboard } from './keyboard';
 import { deviceHttp } from './nativeHttp';
 import { systemLinks } from './links';
@@ -18,7 +18,7 @@ export function installBrowserPlatform(): void {
     log: consoleLog,
     clock: systemClock,
     assets: webAssets,
-    documents: capacitorDocuments,
+    documents: appDocuments,
     databases: new OpfsDatabasesFolder(),
     connectivity: capacitorConnectivity,
     http: deviceHttp(),

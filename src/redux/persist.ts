@@ -4,6 +4,7 @@ import { debugLog, platform, unawaited } from '../platform/platform';
 import { Lock } from './lock';
 import { MyAppState } from './reducer';
 import { myAppStateFromJsonSalvaging } from './reducer.g';
+import { APP_STATE_KEY, stateFileName } from './stateFile';
 
 /** How many unreadable state files are kept aside for a look later; older ones are removed. */
 const KEPT_ASIDE_FILES = 3;
@@ -48,7 +49,7 @@ export class Persistor {
   private storageRead = false;
 
   constructor(key: string) {
-    this.fileName = `persist_${key}.json`;
+    this.fileName = stateFileName(key);
   }
 
   /** The file that a save writes completely before it replaces the state file. */
@@ -139,7 +140,7 @@ export class Persistor {
   }
 }
 
-export const persistor = new Persistor('app');
+export const persistor = new Persistor(APP_STATE_KEY);
 
 /** Schedules a save after each dispatch; the dispatches of one turn of the event loop share it. */
 export function persistenceMiddleware(target: Persistor = persistor): Middleware<object, MyAppState> {

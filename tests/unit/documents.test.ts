@@ -14,7 +14,8 @@ vi.mock('@capacitor/filesystem', () => ({
   },
 }));
 
-const { capacitorDocuments } = await import('../../src/platform/documents');
+const { capacitorDocuments, MemoryDocuments } = await import('../../src/platform/documents');
+const { ReadAheadDocuments } = await import('../../src/platform/readAheadDocuments');
 
 beforeEach(() => {
   storage.names = ['persist_app.json'];
@@ -32,5 +33,45 @@ describe("the app's documents folder", () => {
     storage.failListing = true;
     await expect(capacitorDocuments.exists('persist_app.json')).rejects.toThrow('storage is unavailable');
     await expect(capacitorDocuments.read('persist_app.json')).rejects.toThrow('storage is unavailable');
+  });
+});
+
+describe('a documents folder that reads ahead', () => {
+  const file = 'persist_app.json';
+  const folderWith = (text: string) => {
+    const memory = new MemoryDocuments();
+    memory.files.set(file, text);
+    return { memory, folder: new ReadAheadDocuments(memory) };
+  };
+
+  it('gives the first read the text read ahead, and later reads the folder as it is then', async () => {
+    const { memory, folder } = folderWith('early');
+    folder.readAhead(file);
+    memory.files.set(file, 'changed behind the folder');
+    expect(await folder.read(file)).toBe('early');
+    expect(await folder.read(file)).toBe('changed behind the folder');
+  });
+
+  it.each([
+    ['a write', (folder: InstanceType<typeof ReadAheadDocuments>) => folder.write(file, 'written')],
+    ['a removal', (folder: InstanceType<typeof ReadAheadDocuments>) => folder.remove(file)],
+    ['a rename', (folder: InstanceType<typeof ReadAheadDocuments>) => folder.rename(file, 'aside.json')],
+  ])('drops the early text after %s', async (_change, change) => {
+    const { memory, folder } = folderWith('early');
+    folder.readAhead(file);
+    await change(folder);
+    expect(await folder.read(file)).toBe(memory.files.get(file) ?? null);
+  });
+
+  it('reads again when the early read failed, and starts none once the folder is in use', async () => {
+    const { memory, folder } = folderWith('stored');
+    memory.failingReads = 1;
+    folder.readAhead(file);
+    expect(await folder.read(file)).toBe('stored');
+
+    memory.files.set(file, 'now');
+    folder.readAhead(file);
+    memory.files.set(file, 'later');
+    expect(await folder.read(file)).toBe('later');
   });
 });
