@@ -22,10 +22,12 @@ import '@ionic/react/css/text-transformation.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import './App.css';
+import { installRippleTaps } from './widgets/rippleTaps';
 
 /** Binds the UI toolkit to the platform; done once, before the root is shown. */
 export function setupUi(): void {
   setupIonicReact({ mode: 'md' });
+  installRippleTaps();
 }
 
 const noMargin = { top: 0, right: 0, bottom: 0, left: 0 };

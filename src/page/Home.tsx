@@ -1,4 +1,4 @@
-import { IonContent, IonRippleEffect } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { mdiBookmark, mdiCardAccountDetailsOutline, mdiChevronRight, mdiClose, mdiMenu } from '@mdi/js';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Data } from '../data';
@@ -17,6 +17,7 @@ import { hasNewStoreVersion } from '../data/storeVersion';
 import { palette } from '../theme/palette';
 import { AppBar } from '../widgets/AppBar';
 import './Home.css';
+import { Ripple } from '../widgets/Ripple';
 
 interface TileRecord {
   image: ReactNode;
@@ -58,7 +59,7 @@ function Tile({ record, row, last }: { record: TileRecord; row: RowStyle; last: 
       <FitText className={`home-tile-label ${row.className}`} maxSize={row.maxSize} minSize={row.minSize}>
         {record.text}
       </FitText>
-      <IonRippleEffect />
+      <Ripple />
     </button>
   );
 }
@@ -73,7 +74,7 @@ function LicenceTile({ onTap }: { onTap: () => void }) {
         <b>{licence}</b>
       </span>
       <SvgIcon path={mdiChevronRight} color="var(--app-text)" />
-      <IonRippleEffect />
+      <Ripple />
     </button>
   );
 }
@@ -121,7 +122,7 @@ export function Home() {
             <span className="home-menu-slot">
               <button type="button" className="home-menu-button ion-activatable" aria-label="Menu" onClick={() => setDrawerOpen(true)}>
                 <SvgIcon path={mdiMenu} />
-                <IonRippleEffect type="unbounded" />
+                <Ripple unbounded />
               </button>
               {hasNewStoreVersion(storeVersion) && <NewVersionBadge version={String(storeVersion)} />}
             </span>

@@ -1,4 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -15,6 +14,7 @@ import { introButtons, introSlideCount } from './parts/intro/introButtons';
 import { introAppText, introFeaturePictures, introGuideText } from './parts/intro/introTexts';
 import './Intro.css';
 import { StoreButtons } from './parts/StoreButtons';
+import { Ripple } from '../widgets/Ripple';
 
 function SlideHead({ title, maxSize, minSize }: { title: string; maxSize: number; minSize: number }) {
   return (
@@ -45,7 +45,7 @@ function BarButton({ label, onTap, plain = false }: { label: string; onTap: () =
           {label}
         </FitText>
       )}
-      <IonRippleEffect />
+      <Ripple />
     </button>
   );
 }

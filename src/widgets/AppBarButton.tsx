@@ -1,6 +1,6 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { ButtonHTMLAttributes } from 'react';
 import './AppBarButton.css';
+import { Ripple } from './Ripple';
 
 interface AppBarButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'title' | 'type'> {
   /** The button's tooltip and spoken name. */
@@ -18,7 +18,7 @@ export function AppBarButton({ label, className, children, ...attributes }: AppB
       {...attributes}
     >
       {children}
-      <IonRippleEffect />
+      <Ripple />
     </button>
   );
 }

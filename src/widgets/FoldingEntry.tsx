@@ -1,8 +1,8 @@
-import { IonRippleEffect } from '@ionic/react';
 import { mdiChevronDown } from '@mdi/js';
 import { useState, type ReactNode } from 'react';
 import { SvgIcon } from './SvgIcon';
 import './FoldingEntry.css';
+import { Ripple } from './Ripple';
 
 interface FoldingEntryProps {
   heading: ReactNode;
@@ -19,7 +19,7 @@ export function FoldingEntry({ heading, children }: FoldingEntryProps) {
         <span className="folding-entry__chevron">
           <SvgIcon path={mdiChevronDown} />
         </span>
-        <IonRippleEffect />
+        <Ripple />
       </button>
       {open && <div className="folding-entry__content">{children}</div>}
     </div>

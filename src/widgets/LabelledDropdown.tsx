@@ -1,8 +1,8 @@
-import { IonRippleEffect } from '@ionic/react';
 import { mdiMenuDown } from '@mdi/js';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { SvgIcon } from './SvgIcon';
 import './LabelledDropdown.css';
+import { Ripple } from './Ripple';
 
 export interface DropdownEntry<V> {
   value: V;
@@ -48,7 +48,7 @@ export function LabelledDropdown<V>({ label, value, entries, onPick }: LabelledD
         <span className="labelled-dropdown__caret">
           <SvgIcon path={mdiMenuDown} />
         </span>
-        <IonRippleEffect />
+        <Ripple />
       </button>
       {open && (
         <div className="labelled-dropdown__menu" role="listbox" aria-label={label}>
@@ -65,7 +65,7 @@ export function LabelledDropdown<V>({ label, value, entries, onPick }: LabelledD
               }}
             >
               {entry.content}
-              <IonRippleEffect />
+              <Ripple />
             </button>
           ))}
         </div>

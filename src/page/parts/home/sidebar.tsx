@@ -1,4 +1,4 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { mdiBookmark, mdiClose, mdiHome, mdiStar, mdiTarget } from '@mdi/js';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -15,6 +15,7 @@ import { SvgIcon } from '../../../widgets/SvgIcon';
 import { Switch } from '../../../widgets/Switch';
 import { palette } from '../../../theme/palette';
 import './sidebar.css';
+import { Ripple } from '../../../widgets/Ripple';
 
 interface MenuEntry {
   leading: ReactNode;
@@ -95,7 +96,7 @@ function Tile({ entry }: { entry: MenuEntry }) {
         <span className="sidebar-tile-leading">{entry.leading}</span>
         <span className="sidebar-tile-text">{entry.text}</span>
         <IonIcon className="sidebar-tile-arrow" icon={chevronForward} aria-hidden="true" />
-        <IonRippleEffect />
+        <Ripple />
       </button>
       <div className="sidebar-divider" />
     </>

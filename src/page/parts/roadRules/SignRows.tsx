@@ -1,8 +1,8 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { Sign } from '../../../models/Sign';
 import { platform } from '../../../platform/platform';
 import { Highlighted } from '../../../widgets/Highlighted';
 import './signRows.css';
+import { Ripple } from '../../../widgets/Ripple';
 
 /** The signs of one category: picture, name and description, with the keyword's hits highlighted. */
 export function SignRows({ signs, keyword }: { signs: readonly Sign[]; keyword: string }) {
@@ -21,7 +21,7 @@ export function SignRows({ signs, keyword }: { signs: readonly Sign[]; keyword: 
             <Highlighted className="sign-row__name" text={sign.name} keyword={keyword} />
             <Highlighted className="sign-row__desc" text={sign.desc} keyword={keyword} />
           </div>
-          <IonRippleEffect />
+          <Ripple />
         </div>
       ))}
     </div>
