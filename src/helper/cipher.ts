@@ -61,13 +61,21 @@ const keyStreams = new Map<string, Uint8Array>();
 // The shipped texts are at most a few hundred bytes long: a first stream of that size is cheap to make.
 const MIN_KEY_STREAM = 512;
 
+/** The stream used last: a list screen asks for it once per value, always with the same key and vector. */
+let lastStream: { key: string; iv: string; stream: Uint8Array } | null = null;
+
 function keyStreamBytes(key: string, iv: string, length: number): Uint8Array {
+  if (lastStream && lastStream.key === key && lastStream.iv === iv && lastStream.stream.length >= length) return lastStream.stream;
   const name = `${key}\u0000${iv}`;
   const known = keyStreams.get(name);
-  if (known && known.length >= length) return known;
+  if (known && known.length >= length) {
+    lastStream = { key, iv, stream: known };
+    return known;
+  }
   const size = Math.ceil(Math.max(length, 2 * (known?.length ?? 0), MIN_KEY_STREAM) / BLOCK) * BLOCK;
   const stream = keyStream(key, iv).encrypt(new Uint8Array(size));
   keyStreams.set(name, stream);
+  lastStream = { key, iv, stream };
   return stream;
 }
 

@@ -58,6 +58,25 @@ const INTEGER_FIELDS = [
 ] as const;
 type IntegerField = (typeof INTEGER_FIELDS)[number];
 
+/** What a column of a row stands for: an encoded text, an option's text by its number, an answer list, or itself. */
+type ColumnRole = 'text' | number | 'answerTrue' | 'answerUser' | 'plain';
+const columnRoles = new Map<string, ColumnRole>();
+
+// Every row of a query has the same columns, so each name is looked at once.
+function roleOf(column: string): ColumnRole {
+  let role = columnRoles.get(column);
+  if (role === undefined) {
+    const option = OPTION_COLUMN.exec(column);
+    if (column === 'name' || column === 'answer_desc') role = 'text';
+    else if (option) role = Number(option[1]);
+    else if (column === 'answer_true') role = 'answerTrue';
+    else if (column === 'answer_user') role = 'answerUser';
+    else role = 'plain';
+    columnRoles.set(column, role);
+  }
+  return role;
+}
+
 function numberList(value: SqlValue | undefined, column: string): number[] {
   const text = typeof value === 'number' ? String(value) : requiredText(TABLE, column, value);
   if (text === '') return [];
@@ -180,17 +199,18 @@ export class Question {
   private static rowMap<T>(row: Readonly<Row>, encoded: (stored: string) => T): Record<string, unknown> {
     const map: Record<string, unknown> = {};
     const answers: Record<number, T> = {};
-    for (const [column, value] of Object.entries(row)) {
-      const option = OPTION_COLUMN.exec(column);
-      if (column === 'name' || column === 'answer_desc') {
+    for (const column in row) {
+      const value = row[column];
+      const role = roleOf(column);
+      if (role === 'text') {
         const stored = requiredText(TABLE, column, value);
         map[column] = stored === '' ? null : encoded(stored);
-      } else if (option) {
+      } else if (typeof role === 'number') {
         if (value === null || value === '') continue;
-        answers[Number(option[1])] = encoded(requiredText(TABLE, column, value));
-      } else if (column === 'answer_true') {
+        answers[role] = encoded(requiredText(TABLE, column, value));
+      } else if (role === 'answerTrue') {
         map.answer_trues = numberList(value, column);
-      } else if (column === 'answer_user') {
+      } else if (role === 'answerUser') {
         map.answer_users = value === null ? [] : numberList(value, column);
       } else {
         map[column] = value;
