@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { introductionSaved } from './introduction';
 
 /** The page on top of the stack: the one the user sees. */
 const topPage = (page: Page) => page.locator('.page-stack-page').last();
@@ -98,6 +99,7 @@ async function finishFirstIntro(page: Page): Promise<void> {
   await expect.poll(() => textContrast(done)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
   await done.click();
   await expect(page).toHaveURL(/\/home$/);
+  await introductionSaved(page);
 }
 
 test('the introduction bar reads on every slide, in the light and the dark theme', async ({ page }) => {

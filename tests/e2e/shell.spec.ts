@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { introductionSaved } from './introduction';
 
 /** The page on top of the stack: the one the user sees. */
 function topPage(page: Page): Locator {
@@ -42,6 +43,7 @@ async function finishFirstIntro(page: Page): Promise<void> {
   await topPage(page).getByText('Xong', { exact: true }).click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(topPage(page).getByText('HẠNG THI BẰNG')).toBeVisible();
+  await introductionSaved(page);
 }
 
 async function openMenu(page: Page): Promise<void> {

@@ -3,6 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileStore, STATE_FILE, STATE_TEMPORARY_FILE } from './fileStore';
 import { expect, test } from './fixtures';
 
 const KILLS = 30;
@@ -53,39 +54,7 @@ async function kill(running: RunningBrowser): Promise<void> {
  */
 function readAndSeed(page: Page): Promise<(string | null)[]> {
   const document = JSON.stringify({ themeMode: 'light', dataSettings: { initAppTime: seededStart, introViewed: 1 } });
-  return page.evaluate(async (seed) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('Disc', 1);
-      request.onupgradeneeded = () => {
-        request.result.createObjectStore('FileStorage', { keyPath: 'path' }).createIndex('by_folder', 'folder');
-      };
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const files = () => db.transaction('FileStorage', 'readwrite').objectStore('FileStorage');
-    const done = <T>(request: IDBRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const text = async (path: string) => ((await done(files().get(path))) as { content?: string } | undefined)?.content ?? null;
-    const texts = [await text('/DATA/persist_app.json'), await text('/DATA/persist_app.json.tmp')];
-    const now = Date.now();
-    await done(files().put({ path: '/DATA', folder: '', type: 'directory', size: 0, ctime: now, mtime: now }));
-    await done(
-      files().put({
-        path: '/DATA/persist_app.json',
-        folder: '/DATA',
-        type: 'file',
-        size: seed.length,
-        ctime: now,
-        mtime: now,
-        content: seed,
-      }),
-    );
-    db.close();
-    return texts;
-  }, document);
+  return fileStore(page, [STATE_FILE, STATE_TEMPORARY_FILE], { path: STATE_FILE, content: document });
 }
 
 /** The stored start time of the first complete document, or null when neither file holds one. */
