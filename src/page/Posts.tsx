@@ -36,7 +36,7 @@ export function Posts(props: Readonly<Record<string, never>>) {
   const openPost = (post: Post) => heroTransition(postHeroTag(post), () => unawaited(nav.pushNamed('/post', { post })));
 
   return (
-    <AppBarPage title="TIN TỨC">
+    <AppBarPage title="TIN TỨC" refreshable>
       <RefreshableList
         controller={state.refreshController}
         onRefresh={() => unawaited(state._onRefresh())}

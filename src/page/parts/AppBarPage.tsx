@@ -6,6 +6,7 @@ import { AppBar } from '../../widgets/AppBar';
 import { AppBarButton } from '../../widgets/AppBarButton';
 import { SvgIcon } from '../../widgets/SvgIcon';
 import { FadeText } from '../../widgets/FadeText';
+import { PageBody } from '../../widgets/PageBody';
 import './AppBarPage.css';
 
 interface AppBarPageProps {
@@ -13,6 +14,8 @@ interface AppBarPageProps {
   actions?: ReactNode;
   /** False for a body that lays out its own scrolling areas over the full height. */
   scrollY?: boolean;
+  /** True for a body that holds a pull-to-refresh list, which works inside the UI kit's scroll area only. */
+  refreshable?: boolean;
   /** What the back button does instead of closing the page. */
   onBack?: () => void;
   /** An app bar without a shadow. */
@@ -21,7 +24,7 @@ interface AppBarPageProps {
 }
 
 /** A page with an app bar (Back, a title cut with a fade when too long, actions) over its body. */
-export function AppBarPage({ title, actions, scrollY = true, onBack, flat = false, children }: AppBarPageProps) {
+export function AppBarPage({ title, actions, scrollY = true, refreshable = false, onBack, flat = false, children }: AppBarPageProps) {
   const nav = useNavigation();
   return (
     <div className="ion-page app-bar-page">
@@ -38,10 +41,10 @@ export function AppBarPage({ title, actions, scrollY = true, onBack, flat = fals
           <FadeText>{title}</FadeText>
         </div>
       </AppBar>
-      {scrollY ? (
+      {refreshable ? (
         <IonContent className="app-bar-page__content">{children}</IonContent>
       ) : (
-        <div className="app-bar-page__content app-bar-page__content--fixed">{children}</div>
+        <PageBody fixed={!scrollY}>{children}</PageBody>
       )}
     </div>
   );
