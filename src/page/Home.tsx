@@ -1,3 +1,4 @@
+import { IonContent } from '@ionic/react';
 import { mdiBookmark, mdiCardAccountDetailsOutline, mdiChevronRight, mdiClose, mdiMenu } from '@mdi/js';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Data } from '../data';
@@ -17,7 +18,6 @@ import { palette } from '../theme/palette';
 import { AppBar } from '../widgets/AppBar';
 import './Home.css';
 import { Ripple } from '../widgets/Ripple';
-import { PageBody } from '../widgets/PageBody';
 
 interface TileRecord {
   image: ReactNode;
@@ -129,7 +129,7 @@ export function Home() {
             <span className="home-name app-bar-title">{Data.data.name.toUpperCase()}</span>
           </div>
         </AppBar>
-        <PageBody>
+        <IonContent>
           <div className="home-body" style={{ maxWidth: Data.data.bodyWidthMax }}>
             <SliderHome />
             <div className="home-divider" />
@@ -147,7 +147,7 @@ export function Home() {
             <div className="home-divider" />
             <Footer />
           </div>
-        </PageBody>
+        </IonContent>
       </div>
     </HomeDrawer>
   );
