@@ -79,26 +79,28 @@ export function QuestionSheet({ questions, currentIndex, onIndexChange, renderPa
   const gridDrawn = open || gridTouched;
   const pager = useRef<SwiperInstance | null>(null);
   const [bodyWidth, setBodyWidth] = useState(0);
-  const [body, setBody] = useState<HTMLDivElement | null>(null);
+  // Kept in a ref, not in state: setting state when it mounts would draw the pages once more.
+  const body = useRef<HTMLDivElement | null>(null);
   const widthMax = Number(Data.data.bodyWidthMax);
   const lastIndex = questions.length - 1;
 
   // Only the grid's columns follow the measured width; the pages, the header and the grid are capped
   // by their maximum width alone, so nothing is measured before the grid is drawn.
   useLayoutEffect(() => {
-    if (!body || !gridDrawn) return;
-    const measure = () => setBodyWidth(body.clientWidth);
+    const element = body.current;
+    if (!element || !gridDrawn) return;
+    const measure = () => setBodyWidth(element.clientWidth);
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
-    observer.observe(body);
+    observer.observe(element);
     return () => observer.disconnect();
-  }, [body, gridDrawn]);
+  }, [gridDrawn]);
 
   const sheetContainerRef = sheet.containerRef;
   const bodyRef = useCallback(
     (element: HTMLDivElement | null) => {
-      setBody(element);
+      body.current = element;
       sheetContainerRef(element);
     },
     [sheetContainerRef],

@@ -61,7 +61,9 @@ export interface SheetController {
 /** The draggable bottom sheet with three stops: collapsed (header only), half and fully open. */
 export function useSheetController(): SheetController {
   const [state, setState] = useState<SheetState>('collapsed');
-  const [container, setContainer] = useState<HTMLDivElement | null>(null);
+  // The container and the sheet are kept in refs, not in state: setting state when they mount would
+  // draw the sheet's owner, and its pages, once more.
+  const container = useRef<HTMLDivElement | null>(null);
   const [grid, setGrid] = useState<HTMLDivElement | null>(null);
   const sheet = useRef<HTMLDivElement | null>(null);
   const available = useRef(0);
@@ -176,10 +178,15 @@ export function useSheetController(): SheetController {
     [place],
   );
 
+  const containerRef = useCallback((element: HTMLDivElement | null) => {
+    container.current = element;
+  }, []);
+
   useLayoutEffect(() => {
-    if (!container) return;
+    const element = container.current;
+    if (!element) return;
     const measure = () => {
-      available.current = container.clientHeight;
+      available.current = element.clientHeight;
       const current = stop.current;
       if (current === 'animating') place();
       else settle(current);
@@ -187,9 +194,9 @@ export function useSheetController(): SheetController {
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
-    observer.observe(container);
+    observer.observe(element);
     return () => observer.disconnect();
-  }, [container, place, settle]);
+  }, [place, settle]);
 
   useEffect(() => {
     if (!grid) return;
@@ -268,5 +275,5 @@ export function useSheetController(): SheetController {
     },
   };
 
-  return { state, containerRef: setContainer, sheetRef, gridRef: setGrid, headerHandlers, collapse, half };
+  return { state, containerRef, sheetRef, gridRef: setGrid, headerHandlers, collapse, half };
 }
