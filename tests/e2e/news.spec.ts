@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { finishIntroduction } from './introduction';
+import { finishIntroduction, introductionSaved } from './introduction';
 
 const topPage = (page: Page) => page.locator('.page-stack-page:not([inert])');
 const cards = (page: Page) => topPage(page).locator('.posts-card');
@@ -9,8 +9,7 @@ const cards = (page: Page) => topPage(page).locator('.posts-card');
 async function pastIntroduction(page: Page): Promise<void> {
   await finishIntroduction(page);
   await expect(page).toHaveURL(/\/home$/);
-  // The state file is written just after the introduction's dispatch.
-  await page.waitForTimeout(1000);
+  await introductionSaved(page);
 }
 
 function newsRequests(page: Page): string[] {
