@@ -4,6 +4,7 @@ import { devices } from '@playwright/test';
 import { installProbes } from './pageProbes.ts';
 
 const CPU_SLOWDOWN = 4;
+const FRAME_COUNT_LEAD_MS = 250;
 const TOP_PAGE = '.page-stack-page:not([inert])';
 
 export interface Session {
@@ -90,11 +91,15 @@ export interface FrameLoad {
 /** The main thread's work per frame and the database statements per second over a window. */
 export async function frameLoad(session: Session, seconds = 3): Promise<FrameLoad> {
   const { page, cdp } = session;
+  await page.evaluate(() => window.__bench.countFrames(true));
+  // The window opens once the page draws on every refresh.
+  await page.waitForTimeout(FRAME_COUNT_LEAD_MS);
   const before = await page.evaluate(() => ({ frames: window.__bench.frames, ...window.__bench.statements }));
   const taskBefore = await taskSeconds(cdp);
   await page.waitForTimeout(seconds * 1000);
   const taskAfter = await taskSeconds(cdp);
   const after = await page.evaluate(() => ({ frames: window.__bench.frames, ...window.__bench.statements }));
+  await page.evaluate(() => window.__bench.countFrames(false));
   const frames = Math.max(1, after.frames - before.frames);
   return {
     perFrame: ((taskAfter - taskBefore) * 1000) / frames,

@@ -5,7 +5,13 @@
 export interface BenchProbes {
   firstSeen(selector: string): Promise<number>;
   statements: { reads: number; writes: number };
+  /** Frames drawn while counting is on. */
   frames: number;
+  /**
+   * Counting asks for a frame on every display refresh, which keeps the page drawing all the time; it
+   * is on only while a frame load is measured, so that it does not slow down the other measurements.
+   */
+  countFrames(on: boolean): void;
   /** When the answer to the latest request whose address holds the path arrived, by path. */
   answeredAt: Record<string, number>;
 }
@@ -52,10 +58,20 @@ export function installProbes(): void {
     return response;
   };
 
+  let frameRequest = 0;
+  const countFrame = () => {
+    probes.frames++;
+    frameRequest = requestAnimationFrame(countFrame);
+  };
+
   const probes: BenchProbes = {
     statements,
     answeredAt,
     frames: 0,
+    countFrames(on) {
+      cancelAnimationFrame(frameRequest);
+      if (on) frameRequest = requestAnimationFrame(countFrame);
+    },
     firstSeen(selector) {
       return new Promise((resolve, reject) => {
         if (visible(selector)) {
@@ -81,10 +97,5 @@ export function installProbes(): void {
       });
     },
   };
-  const countFrame = () => {
-    probes.frames++;
-    requestAnimationFrame(countFrame);
-  };
-  requestAnimationFrame(countFrame);
   window.__bench = probes;
 }
