@@ -23,7 +23,12 @@ const screens = {
   carView: lazyScreen(() => withCarReference(import('./page/CarView')).then((module) => module.CarView)),
   exams: lazyScreen(() => import('./page/Exams').then((module) => module.Exams)),
   examTest: lazyScreen(() => import('./page/ExamTest').then((module) => module.ExamTest)),
-  intro: lazyScreen(() => import('./page/Intro').then((module) => module.Intro)),
+  intro: lazyScreen(() =>
+    import('./page/Intro').then((module) => {
+      module.prepareIntro();
+      return module.Intro;
+    }),
+  ),
   favourite: lazyScreen(() => import('./page/Favourite').then((module) => module.Favourite)),
   laws: lazyScreen(() => import('./page/Laws').then((module) => module.Laws)),
   license: lazyScreen(() => import('./page/License').then((module) => module.License)),

@@ -9,7 +9,7 @@ import { ActionCreator, ActionType } from '../redux/reducer';
 import { readSetting } from '../redux/settings';
 import { useTheme } from '../theme/useTheme';
 import { FitText } from '../widgets/FitText';
-import { HtmlText } from '../widgets/HtmlText';
+import { HtmlText, prepareHtmlText } from '../widgets/HtmlText';
 import { introButtons, introSlideCount } from './parts/intro/introButtons';
 import { introAppText, introFeaturePictures, introGuideText } from './parts/intro/introTexts';
 import './Intro.css';
@@ -48,6 +48,12 @@ function BarButton({ label, onTap, plain = false }: { label: string; onTap: () =
       <Ripple />
     </button>
   );
+}
+
+/** Readies the slides' texts, so the introduction draws sooner once it is shown. */
+export function prepareIntro(): void {
+  prepareHtmlText(introAppText);
+  prepareHtmlText(introGuideText);
 }
 
 /** The introduction: the app, a study guide and the main functions, on three slides. */

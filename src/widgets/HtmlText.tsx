@@ -21,9 +21,25 @@ function openLink(event: MouseEvent<HTMLDivElement>): void {
   unawaited(Helper.launchURL(link.getAttribute('href') ?? ''));
 }
 
+const assetUrl = (path: string) => platform().assets.url(path);
+
+/** Texts of the app sanitised before they are first drawn, by their HTML. */
+const prepared = new Map<string, string>();
+
+/**
+ * Sanitises a text of the app (one without web pictures) ahead of its first drawing, while the app
+ * waits for something else anyway, so that drawing it does not have to.
+ */
+export function prepareHtmlText(html: string): void {
+  if (!prepared.has(html)) prepared.set(html, sanitizeHtml(html, assetUrl));
+}
+
 /** Formatted text from HTML: bold, line breaks, centring, lists, links and pictures shipped with the app (or secure web pictures). */
 export function HtmlText({ html, webPictures = false, className, style }: HtmlTextProps) {
-  const clean = useMemo(() => sanitizeHtml(html, (path) => platform().assets.url(path), { webPictures }), [html, webPictures]);
+  const clean = useMemo(
+    () => (webPictures ? undefined : prepared.get(html)) ?? sanitizeHtml(html, assetUrl, { webPictures }),
+    [html, webPictures],
+  );
   return (
     <div
       className={className ? `html-text ${className}` : 'html-text'}
