@@ -3,10 +3,11 @@ import { carImages } from '../../src/data/carImages.ts';
 import { brandLogoStems } from './brandLogoStems.ts';
 import { brandLogoSvg } from './brandLogo.ts';
 import { carPictureSvg } from './carPicture.ts';
+import { faviconGenerator } from './favicon.ts';
 import { roadRuleGenerators } from './roadRuleSets.ts';
 import type { PictureGenerator } from './types.ts';
 
-/** The picture sets drawn from code: one car picture per shipped car alias, one logo per car brand. */
+/** The picture sets drawn from code: one car picture per shipped car alias, one logo per car brand, the page icon. */
 export function defaultGenerators(projectRoot: string): PictureGenerator[] {
   const file = (relative: string) => path.join(projectRoot, relative);
   const drawing = file('scripts/assets/drawing.ts');
@@ -26,5 +27,6 @@ export function defaultGenerators(projectRoot: string): PictureGenerator[] {
       pictures: async () => brandLogoStems().map((stem) => ({ path: `car-logos/${stem}-logo.webp`, svg: () => brandLogoSvg(stem) })),
     },
     ...roadRuleGenerators(file),
+    faviconGenerator(file('content/images/app/icon_veva.png.svg')),
   ];
 }
