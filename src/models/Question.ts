@@ -5,7 +5,7 @@ import { textOf } from '../helper/textForm';
 import { debugLog, platform } from '../platform/platform';
 import { EncodedText } from './encodedColumns';
 import type { Row, SqlValue } from '../platform/sqlite/types';
-import { QuestionCat, type LicenceGroup } from './QuestionCat';
+import { whereIncludeByLicense, type LicenceGroup } from './licenceFilter';
 
 const TABLE = 'question';
 const OPTION_COLUMN = /^answer_(1|2|3|4)$/;
@@ -270,7 +270,7 @@ export class Question {
    * its own category and under 0.
    */
   static async getStats(licence: LicenceGroup): Promise<QuestionStats> {
-    const filter = QuestionCat.whereIncludeByLicense(licence);
+    const filter = whereIncludeByLicense(licence);
     debugLog(`--- whereInclude ${filter}`);
     const db = Db.database ?? (await Db.getDb());
     const rows = await db.query(TABLE, {

@@ -1,5 +1,5 @@
 import { palette } from '../theme/palette';
-import { licenceFilter } from './licenceFilter';
+import { whereIncludeByLicense, type LicenceGroup } from './licenceFilter';
 import { integerOrNull, textOrNull } from './rowValues';
 import { Db } from '../db';
 import { textOf } from '../helper/textForm';
@@ -9,11 +9,6 @@ import { Question, type CategoryCounts, type QuestionStats } from './Question';
 
 const TABLE = 'question_cat';
 const FIND_LIMIT = 100;
-
-/** What the licence filter needs of a licence record. */
-export interface LicenceGroup {
-  readonly group: string;
-}
 
 export interface CategoryOption {
   /** Name of the icon in the standard (Material) icon set. */
@@ -95,7 +90,7 @@ export class QuestionCat {
 
   /** The condition fragment that limits a question query to the class's question set; it begins with "AND". */
   static whereIncludeByLicense(licence: LicenceGroup): string {
-    return licenceFilter(licence.group);
+    return whereIncludeByLicense(licence);
   }
 
   static get optionData(): Readonly<Record<string, CategoryOption>> {

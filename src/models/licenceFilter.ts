@@ -14,3 +14,13 @@ export type QuestionSet = keyof typeof questionSetColumns;
 export function licenceFilter(group: string): string {
   return Object.hasOwn(questionSetColumns, group) ? `AND ${questionSetColumns[group as QuestionSet]} = 1` : '';
 }
+
+/** What the licence filter needs of a licence record. */
+export interface LicenceGroup {
+  readonly group: string;
+}
+
+/** The condition fragment that limits a question query to the class's question set; it begins with "AND". */
+export function whereIncludeByLicense(licence: LicenceGroup): string {
+  return licenceFilter(licence.group);
+}

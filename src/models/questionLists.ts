@@ -1,6 +1,7 @@
 import type { Exam } from './Exam';
 import { Question } from './Question';
-import { QuestionCat, type LicenceGroup } from './QuestionCat';
+import type { LicenceGroup } from './licenceFilter';
+import { QuestionCat } from './QuestionCat';
 
 /** A category's questions for the class, in stored order; the fatal-question set (id 0) gathers the fatal ones of every category. */
 export function categoryQuestions(categoryId: number, licence: LicenceGroup): Promise<Question[]> {

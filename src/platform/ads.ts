@@ -1,6 +1,7 @@
 import { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize, type AdMobError } from '@capacitor-community/admob';
 import { Capacitor } from '@capacitor/core';
-import { platform } from './platform';
+import type { Clock } from './clock';
+import type { Connectivity } from './connectivity';
 
 export type Orientation = 'portrait' | 'landscape';
 
@@ -175,10 +176,16 @@ class AdMobAds implements AdsSdk {
 
 export type FakeAdEvent = 'opened' | 'impression' | 'closed';
 
+/** A wait from a load to its outcome, on a clock. */
+export interface FakeLoadDelay {
+  readonly clock: Clock;
+  readonly ms: number;
+}
+
 export interface FakeAdsOptions {
   sizeFor?: (orientation: Orientation, width: number) => BannerSize | null;
   outcomeFor?: (banner: BannerAd) => AdError | null | Promise<AdError | null>;
-  loadDelayMs?: number | null;
+  loadDelay?: FakeLoadDelay | null;
 }
 
 /**
@@ -190,8 +197,8 @@ export class FakeAds implements AdsSdk {
   sizeFor: (orientation: Orientation, width: number) => BannerSize | null;
   /** The error with which a load fails, or null for a load that succeeds. */
   outcomeFor: (banner: BannerAd) => AdError | null | Promise<AdError | null>;
-  /** Milliseconds on the platform clock from a load to its outcome; null leaves it to `finishLoad`. */
-  loadDelayMs: number | null;
+  /** The wait from a load to its outcome; null leaves the outcome to `finishLoad`. */
+  loadDelay: FakeLoadDelay | null;
 
   initialized = false;
   readonly sizeRequests: { orientation: Orientation; width: number }[] = [];
@@ -206,7 +213,7 @@ export class FakeAds implements AdsSdk {
   constructor(options: FakeAdsOptions = {}) {
     this.sizeFor = options.sizeFor ?? ((_orientation, width) => ({ width, height: 50 }));
     this.outcomeFor = options.outcomeFor ?? (() => null);
-    this.loadDelayMs = options.loadDelayMs === undefined ? null : options.loadDelayMs;
+    this.loadDelay = options.loadDelay ?? null;
   }
 
   async initialize(): Promise<void> {
@@ -230,10 +237,11 @@ export class FakeAds implements AdsSdk {
     this.loads.push(banner);
     this.released.delete(banner);
     this.pending.add(banner);
-    if (this.loadDelayMs !== null) {
-      platform().clock.setTimeout(() => {
+    const delay = this.loadDelay;
+    if (delay !== null) {
+      delay.clock.setTimeout(() => {
         void Promise.resolve(this.outcomeFor(banner)).then((error) => this.finishLoad(banner, error));
-      }, this.loadDelayMs);
+      }, delay.ms);
     }
   }
 
@@ -292,11 +300,11 @@ export class FakeAds implements AdsSdk {
  * The AdMob SDK on the device; in a browser, test banners of the adaptive size that load after a
  * moment and fail while the device has no connection.
  */
-export function deviceAds(): AdsSdk {
+export function deviceAds(clock: Clock, connectivity: Connectivity): AdsSdk {
   if (Capacitor.isNativePlatform()) return new AdMobAds();
   return new FakeAds({
     sizeFor: (orientation, width) => adaptiveBannerSize(width, screenHeightIn(orientation)),
-    outcomeFor: async () => ((await platform().connectivity.current()).includes('none') ? { code: 2, message: 'Network error' } : null),
-    loadDelayMs: 300,
+    outcomeFor: async () => ((await connectivity.current()).includes('none') ? { code: 2, message: 'Network error' } : null),
+    loadDelay: { clock, ms: 300 },
   });
 }

@@ -24,7 +24,7 @@ export function installBrowserPlatform(): void {
     http: deviceHttp(),
     device: capacitorDevice,
     links: systemLinks,
-    ads: deviceAds(),
+    ads: deviceAds(systemClock, capacitorConnectivity),
     keyboard: deviceKeyboard(),
     systemBack: deviceSystemBack(),
   });

@@ -1,6 +1,5 @@
 import { defaultAppStoreData, defaultDataSettings, defaultInterstitialData } from './defaults';
-import type { MyAppStateFields } from './reducer';
-import { isIntegerMap, isMap, isTextMap, isThemeMode, type JsonMap } from './shapes';
+import { isIntegerMap, isMap, isTextMap, isThemeMode, type JsonMap, type MyAppStateFields } from './shapes';
 
 /** The state file's document, keys in file order. */
 export function myAppStateToJson(state: MyAppStateFields): Record<string, unknown> {

@@ -3,7 +3,7 @@ import { textOf, typeNameOf } from '../helper/textForm';
 import { debugLog } from '../platform/platform';
 import { freezeInDevelopment } from './freeze';
 import { myAppStateFromJson, myAppStateToJson } from './reducer.g';
-import { isIntegerMap, isMap, isTextMap, isThemeMode, type JsonMap, type ThemeMode } from './shapes';
+import { isIntegerMap, isMap, isTextMap, isThemeMode, type JsonMap, type MyAppStateFields, type ThemeMode } from './shapes';
 
 export { defaultDataSettings } from './defaults';
 export type { ThemeMode } from './shapes';
@@ -28,14 +28,6 @@ export class ActionCreator {
   toString(): string {
     return `${this.type}: ${textOf(this.payload)}`;
   }
-}
-
-export interface MyAppStateFields {
-  readonly themeMode: ThemeMode;
-  readonly deviceInfo: Readonly<Record<string, string>> | null;
-  readonly interstitialData: Readonly<Record<string, number>>;
-  readonly appStoreData: JsonMap;
-  readonly dataSettings: JsonMap;
 }
 
 export interface MyAppStateChanges {

@@ -4,6 +4,15 @@ export type ThemeMode = 'system' | 'light' | 'dark';
 
 export type JsonMap = Readonly<Record<string, unknown>>;
 
+/** The fields of the app state, as the state file holds them. */
+export interface MyAppStateFields {
+  readonly themeMode: ThemeMode;
+  readonly deviceInfo: Readonly<Record<string, string>> | null;
+  readonly interstitialData: Readonly<Record<string, number>>;
+  readonly appStoreData: JsonMap;
+  readonly dataSettings: JsonMap;
+}
+
 export function isThemeMode(value: unknown): value is ThemeMode {
   return value === 'system' || value === 'light' || value === 'dark';
 }

@@ -1,7 +1,12 @@
-import type { StatsRow } from '../models/QuestionCat';
+/** One part of the bar: its value gives its share of the width. */
+export interface LineCharPart {
+  readonly name: string;
+  readonly value: number | null;
+  readonly lineColor: string;
+}
 
 interface LineCharProps {
-  data: readonly StatsRow[];
+  data: readonly LineCharPart[];
   height: number;
 }
 

@@ -4,7 +4,6 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Data } from '../data';
-import type { Question } from '../models/Question';
 import { FitText } from './FitText';
 import { SvgIcon } from './SvgIcon';
 import './QuestionSheet.css';
@@ -30,15 +29,20 @@ export interface SheetCellLook {
   label: ReactNode;
 }
 
-export interface QuestionSheetProps {
+/** What the sheet needs of a question: the id that keys its page and its cell. */
+export interface SheetQuestion {
+  readonly id: number;
+}
+
+export interface QuestionSheetProps<Q extends SheetQuestion> {
   /** Not empty. */
-  questions: readonly Question[];
+  questions: readonly Q[];
   currentIndex: number;
   onIndexChange(index: number): void;
-  renderPage(question: Question, index: number): ReactNode;
+  renderPage(question: Q, index: number): ReactNode;
   header: SheetHeaderLook;
-  cell(question: Question, index: number, current: boolean): SheetCellLook;
-  badge?(question: Question, index: number): ReactNode;
+  cell(question: Q, index: number, current: boolean): SheetCellLook;
+  badge?(question: Q, index: number): ReactNode;
 }
 
 /** Smallest font size of a cell's label: a label that does not fit at its own size shrinks down to it. */
@@ -70,7 +74,15 @@ export function SheetCellLine({ size, className, style, children }: SheetCellLin
  * The question pages in a horizontal pager under a draggable sheet whose header moves between the
  * pages and whose body is a grid of every question.
  */
-export function QuestionSheet({ questions, currentIndex, onIndexChange, renderPage, header, cell, badge }: QuestionSheetProps) {
+export function QuestionSheet<Q extends SheetQuestion>({
+  questions,
+  currentIndex,
+  onIndexChange,
+  renderPage,
+  header,
+  cell,
+  badge,
+}: QuestionSheetProps<Q>) {
   const sheet = useSheetController();
   const open = sheet.state !== 'collapsed';
   // A grid of hundreds of cells is costly to lay out and lies hidden under the collapsed sheet: its
