@@ -151,7 +151,9 @@ export function QuestionSheet<Q extends SheetQuestion>({
         onSlideChange={(swiper) => onIndexChange(swiper.activeIndex)}
       >
         {questions.map((question, index) => (
-          <SwiperSlide key={question.id} virtualIndex={index} className="question-sheet__page">
+          // Only the current page takes the focus and is read out: the pages beside it lie off screen,
+          // and focus there would scroll the pager without changing the current question.
+          <SwiperSlide key={question.id} virtualIndex={index} className="question-sheet__page" inert={index !== currentIndex}>
             <div className="question-sheet__page-content" style={{ maxWidth: widthMax }}>
               {renderPage(question, index)}
             </div>
@@ -198,7 +200,7 @@ export function QuestionSheet<Q extends SheetQuestion>({
             </button>
           </div>
         </div>
-        <div className="question-sheet__grid-scroll" ref={sheet.gridRef}>
+        <div className="question-sheet__grid-scroll" ref={sheet.gridRef} inert={sheet.state === 'collapsed'}>
           <div
             className="question-sheet__grid"
             style={{ maxWidth: widthMax, gridTemplateColumns: `repeat(${gridColumns(Math.min(bodyWidth, widthMax))}, minmax(0, 1fr))` }}

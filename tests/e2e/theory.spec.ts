@@ -129,3 +129,58 @@ test('the overview reads its categories, answers and counts in order and logs th
   expect(steps.every((index) => index >= 0)).toBe(true);
   expect([...steps].sort((a, b) => a - b)).toEqual(steps);
 });
+
+/** Where the focus is: in the question sheet's current page, in another of its pages, or elsewhere. */
+function focusPlace(page: Page): Promise<'current page' | 'other page' | 'elsewhere'> {
+  return page.evaluate(() => {
+    const slide = document.activeElement?.closest('.question-sheet__page');
+    if (!slide) return 'elsewhere';
+    return slide.classList.contains('swiper-slide-active') ? 'current page' : 'other page';
+  });
+}
+
+const sheetScreens: { name: string; open(page: Page): Promise<void>; label: RegExp }[] = [
+  {
+    name: 'the practice screen',
+    open: async (page) => {
+      await page.goto('/theory');
+      await categoryRow(page, 1).click();
+    },
+    label: /\(1\/\d+\)$/,
+  },
+  {
+    name: 'the exam screen',
+    open: async (page) => {
+      await page.goto('/exams');
+      await topPage(page).locator('.exams-tile[data-index="1"]').click();
+    },
+    label: /^Câu 1 \/ 25$/,
+  },
+];
+
+for (const screen of sheetScreens) {
+  test(`Tab on ${screen.name} goes from the current question's options to the sheet, never into the next page`, async ({ page }) => {
+    await screen.open(page);
+    const label = topPage(page).locator('.question-sheet__label');
+    await expect(label).toHaveText(screen.label);
+    await expect(async () => {
+      await currentPage(page).locator('.question-quiz__option').first().focus();
+      expect(await focusPlace(page)).toBe('current page');
+    }).toPass();
+
+    const places: string[] = [];
+    for (let step = 0; step < 12; step += 1) {
+      await page.keyboard.press('Tab');
+      places.push(await focusPlace(page));
+    }
+    expect(places).not.toContain('other page');
+    expect(places).toContain('elsewhere');
+    await expect(label).toHaveText(screen.label);
+    expect(
+      await topPage(page)
+        .locator('.question-sheet__pager')
+        .evaluate((pager) => pager.scrollLeft),
+    ).toBe(0);
+    expect((await currentPage(page).boundingBox())?.x).toBe(0);
+  });
+}
