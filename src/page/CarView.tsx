@@ -57,15 +57,13 @@ export function CarView({ car: routeCar, showCarHomeButton }: CarViewProps) {
 
   useEffect(() => {
     let open = true;
-    readCarRecord(routeCar, (id) => Car.findById(id)).then(
+    readCarRecord(
+      routeCar,
+      (id) => Car.findById(id),
       (result) => {
         if (open) setRead(result);
       },
-      (error: unknown) => {
-        reportUncaught(error);
-        if (open) setRead({ state: 'failed' });
-      },
-    );
+    ).catch(reportUncaught);
     return () => {
       open = false;
     };
@@ -85,7 +83,7 @@ export function CarView({ car: routeCar, showCarHomeButton }: CarViewProps) {
   ) : undefined;
 
   return (
-    <AppBarPage title={car.name} actions={actions} scrollY={false}>
+    <AppBarPage title={car.name} actions={actions} scrollY={false} flat>
       <div ref={page} className="car-view" data-testid="car-view">
         <div className="car-view__column" style={{ width }}>
           <CarTeaser car={car} width={150} height={100} keyword="" />
@@ -101,18 +99,16 @@ export function CarView({ car: routeCar, showCarHomeButton }: CarViewProps) {
                   DỰ TÍNH: CHI PHÍ LĂN BÁNH & MUA TRẢ GÓP
                 </FitText>
               </button>
-              {sections.gone && <p className="car-view__notice">{GONE_TEXT}</p>}
-              {sections.recordSections && competitors.length > 0 && (
+              {competitors.length > 0 && (
                 <CarSection title={`ĐỐI THỦ CÙNG PHÂN KHÚC [${competitors.length}]`} testId="car-competitors">
                   <SliderCar cars={competitors} columns={columns.current} />
                 </CarSection>
               )}
-              {sections.recordSections && (
-                <CarSection title="THÔNG SỐ KỸ THUẬT">
-                  <CarFactTable facts={technical} dividers={false} />
-                </CarSection>
-              )}
-              {sections.recordSections && equipment.size > 0 && (
+              <CarSection title="THÔNG SỐ KỸ THUẬT" testId="car-technical">
+                {sections.gone && <p className="car-view__notice">{GONE_TEXT}</p>}
+                <CarFactTable facts={technical} dividers={false} />
+              </CarSection>
+              {equipment.size > 0 && (
                 <CarSection title="TRANG BỊ">
                   <CarFactTable facts={equipment} dividers />
                 </CarSection>
@@ -125,7 +121,7 @@ export function CarView({ car: routeCar, showCarHomeButton }: CarViewProps) {
                 )}
               </CarSection>
               <CarSection title=" DỰ TÍNH MUA TRẢ GÓP" icon={<SvgIcon path={mdiBankOutline} size={18} />} testId="car-loan">
-                {sections.estimate ? <Loan price={car.price ?? 500} /> : <p className="car-view__notice">{NO_ESTIMATE_TEXT}</p>}
+                <Loan price={car.price ?? 500} />
               </CarSection>
             </div>
           )}

@@ -202,7 +202,7 @@ export function Cars({ showHomeButton }: { showHomeButton: boolean }) {
   );
 
   return (
-    <AppBarPage title={title} actions={actions} scrollY={false}>
+    <AppBarPage title={title} actions={actions} scrollY={false} flat>
       {!loading && (
         <div className="cars-body app-fade-in" style={{ maxWidth: Data.data.bodyWidthMax }}>
           <div ref={contentStack} className="cars-stack">

@@ -10,6 +10,27 @@ async function withoutDownload(page: Page): Promise<void> {
   await page.route('**/appkovo/driver/get-cars', (route) => route.abort('connectionrefused'));
 }
 
+/** Makes the database worker refuse the competitor query, the one read that asks for a list of ids. */
+async function failCompetitorReads(page: Page): Promise<void> {
+  const worker = page.workers().find((candidate) => candidate.url().includes('opfsWorker'));
+  if (!worker) throw new Error('The database worker has not started');
+  await worker.evaluate(() => {
+    const scope = self as unknown as {
+      onmessage: ((event: MessageEvent<{ id: number; op: string; sql?: string }>) => void) | null;
+      postMessage(message: unknown): void;
+    };
+    const handle = scope.onmessage;
+    scope.onmessage = (event) => {
+      const request = event.data;
+      if (request.op === 'run' && request.sql?.includes('id IN (')) {
+        scope.postMessage({ id: request.id, ok: false, error: 'disk I/O error', inUse: false });
+        return;
+      }
+      handle?.(event);
+    };
+  });
+}
+
 test('a learner filters the new-car price list, opens a car, prices it and follows a competitor home again', async ({ page }) => {
   await withoutDownload(page);
   await page.goto('/cars');
@@ -99,4 +120,22 @@ test('a car picture that cannot be loaded shows the error area', async ({ page }
   const row = topPage(page).locator('.cars-list__row', { hasText: 'City 1.5 RS' });
   await expect(row.locator('.network-picture')).toHaveAttribute('data-state', 'error');
   await expect(row.getByText('Error!')).toBeVisible();
+});
+
+test('a car whose competitors cannot be read still shows its own record, without the competitors', async ({ page }) => {
+  await withoutDownload(page);
+  await page.goto('/cars');
+  await expect(summary(page)).toHaveText('Có tất cả 10 xe. (Cập nhật: 01/12/2025)');
+  await failCompetitorReads(page);
+
+  await topPage(page).getByRole('button', { name: 'Tìm kiếm' }).click();
+  await page.keyboard.type('CX-5');
+  await expect(summary(page)).toContainText('Có tất cả 1 xe');
+  await topPage(page).locator('.cars-list__row', { hasText: 'CX-5 2.0 Deluxe' }).click();
+  const view = topPage(page).getByTestId('car-view');
+  await expect(view.getByText('Xăng 2.0L Skyactiv-G, 4 xi-lanh')).toBeVisible();
+  await expect(view.getByRole('heading', { name: 'TRANG BỊ' })).toBeVisible();
+  await expect(view.getByText('Hiển thị thông tin trên kính lái HUD')).toBeAttached();
+  await expect(topPage(page).getByTestId('estimate-total')).toHaveText('841,22 triệu');
+  await expect(view.getByTestId('car-competitors')).toHaveCount(0);
 });

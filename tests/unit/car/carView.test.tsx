@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Car } from '../../../src/models/Car';
 import { PageStack } from '../../../src/navigation/PageStack';
 import type { MemoryPlatform } from '../../../src/platform/memoryPlatform';
 import { CarView } from '../../../src/page/CarView';
-import { carViewSections, GONE_TEXT, NO_ESTIMATE_TEXT, readCarRecord } from '../../../src/page/parts/cars/carRecord';
-import { installCarFixture } from './fixture';
+import { carViewSections, GONE_TEXT, NO_ESTIMATE_TEXT, readCarRecord, type RecordRead } from '../../../src/page/parts/cars/carRecord';
+import { installCarFixture, storeRows } from './fixture';
 
 const listed = { brand: 'Toyota', name: 'Vios 1.5G CVT', type: 'Sedan', price: 545, price_deviation: 520, updated: '2026-01-05' };
 let memory: MemoryPlatform;
@@ -15,7 +15,10 @@ beforeEach(async () => {
   memory = await installCarFixture();
 });
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 async function showCar(car: Car): Promise<void> {
   render(
@@ -33,39 +36,53 @@ async function showCar(car: Car): Promise<void> {
   }
 }
 
+async function readRecord(car: Car): Promise<{ shown: RecordRead[]; failure: unknown }> {
+  const shown: RecordRead[] = [];
+  const failure = await readCarRecord(
+    car,
+    (id) => Car.findById(id),
+    (read) => shown.push(read),
+  ).then(
+    () => null,
+    (error: unknown) => error,
+  );
+  return { shown, failure };
+}
+
 describe('car detail sections', () => {
-  it('reads a gone record as gone, and a stored one with its competitors', async () => {
+  it('reads a gone record as gone, and shows a stored one before its competitors', async () => {
     await new Car({ id: 1, ...listed, competitors: '2' }).save();
     await new Car({ id: 2, ...listed, name: 'Accent' }).save();
-    expect(await readCarRecord(new Car({ id: 9, ...listed }), (id) => Car.findById(id))).toEqual({ state: 'gone' });
-    const found = await readCarRecord(new Car({ id: 1 }), (id) => Car.findById(id));
-    expect(found.state === 'found' && found.competitors?.map((car) => car.name)).toEqual(['Accent']);
+    expect(await readRecord(new Car({ id: 9, ...listed }))).toEqual({ shown: [{ state: 'gone' }], failure: null });
+    const { shown, failure } = await readRecord(new Car({ id: 1 }));
+    expect(failure).toBeNull();
+    expect(shown.map((read) => read.state === 'found' && read.competitors?.map((car) => car.name))).toEqual([undefined, ['Accent']]);
+  });
+
+  it('keeps the record shown when its competitors cannot be read', async () => {
+    await new Car({ id: 1, ...listed, competitors: '2' }).save();
+    await storeRows([{ id: 2, name: 'Accent', price: 'not a number' }]);
+    const { shown, failure } = await readRecord(new Car({ id: 1 }));
+    expect(failure).toBeInstanceOf(Error);
+    expect(shown).toHaveLength(1);
+    expect(shown[0].state === 'found' && shown[0].car.competitors).toBe('2');
   });
 
   it.each([
-    [
-      'a listed car whose record is still read',
-      listed,
-      { state: 'reading' } as const,
-      { ready: true, recordSections: false, gone: false, estimate: true },
-    ],
+    ['a listed car whose record is still read', listed, { state: 'reading' } as const, { ready: true, gone: false, estimate: true }],
     [
       'a carousel car whose record is still read',
       { ...listed, updated: null },
       { state: 'reading' } as const,
-      { ready: false, recordSections: false, gone: false, estimate: true },
+      { ready: false, gone: false, estimate: true },
     ],
+    ['a car whose record is gone', { ...listed, updated: null }, { state: 'gone' } as const, { ready: true, gone: true, estimate: true }],
+    ['a car without a price', { ...listed, price: null }, { state: 'reading' } as const, { ready: true, gone: false, estimate: false }],
     [
-      'a car whose record is gone',
-      { ...listed, updated: null },
-      { state: 'gone' } as const,
-      { ready: true, recordSections: false, gone: true, estimate: true },
-    ],
-    [
-      'a car without a price',
-      { ...listed, price: null },
-      { state: 'failed' } as const,
-      { ready: true, recordSections: false, gone: false, estimate: false },
+      'a car without a negotiated price',
+      { ...listed, price_deviation: null },
+      { state: 'reading' } as const,
+      { ready: true, gone: false, estimate: false },
     ],
   ])('%s', (_what, fields, read, expected) => {
     expect(carViewSections(new Car({ id: 1, ...fields }), read)).toEqual(expected);
@@ -77,26 +94,49 @@ describe('car detail sections', () => {
   });
 });
 
+const amountField = () => screen.getByLabelText<HTMLInputElement>('Số tiền vay (tối đa 5.000 triệu)');
+
 describe('car detail screen', () => {
-  it('shows a car that is no longer stored with its estimate and a short text, without the record sections', async () => {
+  it('shows a car that is no longer stored with its estimate and a short text under the empty technical data', async () => {
     await showCar(new Car({ id: 9, ...listed }));
     await waitFor(() => expect(screen.getByText(GONE_TEXT)).toBeTruthy());
-    expect(screen.queryByText('THÔNG SỐ KỸ THUẬT')).toBeNull();
+    expect(screen.getByTestId('car-technical').textContent).toBe(`THÔNG SỐ KỸ THUẬT${GONE_TEXT}`);
     expect(screen.getByTestId('estimate-total').textContent).toBe('607,74 triệu');
   });
 
-  it('shows a car without a price with its tables and, in place of the estimate and the loan, a short text', async () => {
-    await new Car({ id: 3, ...listed, price: null, engine: 'Xăng 1.5L' }).save();
-    await showCar(new Car({ id: 3, ...listed, price: null }));
-    await waitFor(() => expect(screen.getByText('THÔNG SỐ KỸ THUẬT')).toBeTruthy());
-    expect(screen.getByText('Xăng 1.5L')).toBeTruthy();
-    expect(screen.getAllByText(NO_ESTIMATE_TEXT)).toHaveLength(2);
-    expect(screen.queryByTestId('estimate-total')).toBeNull();
+  it.each([
+    ['a list price', { price_deviation: null }, '380'],
+    ['no price at all', { price: null, price_deviation: null }, '350'],
+  ])(
+    'shows a car with %s and no negotiated price with its tables, a short text for the estimate and the loan plan',
+    async (_what, prices, amount) => {
+      await new Car({ id: 3, ...listed, ...prices, engine: 'Xăng 1.5L' }).save();
+      await showCar(new Car({ id: 3, ...listed, ...prices }));
+      await waitFor(() => expect(screen.getByText('Xăng 1.5L')).toBeTruthy());
+      expect(screen.getByTestId('car-estimate').textContent).toContain(NO_ESTIMATE_TEXT);
+      expect(screen.queryByTestId('estimate-total')).toBeNull();
+      expect(amountField().value).toBe(amount);
+    },
+  );
+
+  it('shows the technical data header after the loading check, before the stored record has been read', async () => {
+    vi.spyOn(Car, 'findById').mockReturnValue(new Promise(() => undefined));
+    await showCar(new Car({ id: 5, ...listed }));
+    expect(screen.getByTestId('car-technical').textContent).toBe('THÔNG SỐ KỸ THUẬT');
   });
 
   it('ends the loading of a stored car without a list stamp, opened from the carousel', async () => {
     await new Car({ id: 4, ...listed, updated: null, gear: 'Vô cấp CVT' }).save();
     await showCar(new Car({ id: 4, name: listed.name, price: 545 }));
     await waitFor(() => expect(screen.getByText('Vô cấp CVT')).toBeTruthy());
+  });
+
+  it('shows the record of a car whose competitors cannot be read, without the competitors', async () => {
+    await new Car({ id: 6, ...listed, competitors: '7', gear: 'Vô cấp CVT', has_abs: 'Có' }).save();
+    await storeRows([{ id: 7, name: 'Accent', price: 'not a number' }]);
+    await showCar(new Car({ id: 6, ...listed }));
+    await waitFor(() => expect(screen.getByText('Vô cấp CVT')).toBeTruthy());
+    expect(screen.getByText('TRANG BỊ')).toBeTruthy();
+    expect(screen.queryByText(/ĐỐI THỦ CÙNG PHÂN KHÚC/)).toBeNull();
   });
 });
