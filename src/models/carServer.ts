@@ -18,10 +18,13 @@ function credentialedAddress(path: string): string {
 }
 
 export const CAR_LIST_TIMEOUT_MS = 30_000;
+/** A car takes about a kilobyte, so this holds several times the real list: only a broken answer meets it. */
+export const CAR_LIST_MAX_BYTES = 5 * 1024 * 1024;
 
 /**
  * Downloads the new-car list with the server's HTTP Basic authorization. Only the configured server
- * answers: a redirect fails the download, as does an answer that takes longer than 30 seconds.
+ * answers: a redirect fails the download, as does an answer that takes longer than 30 seconds or
+ * one longer than 5 MB, which is refused before anything of it is parsed or stored.
  */
 export function requestCarList(): Promise<HttpResponse> {
   const url = credentialedAddress(CAR_LIST_PATH);
@@ -29,5 +32,6 @@ export function requestCarList(): Promise<HttpResponse> {
     headers: { authorization: Data.data.authorizationHeader },
     timeoutMs: CAR_LIST_TIMEOUT_MS,
     followRedirects: false,
+    maxBytes: CAR_LIST_MAX_BYTES,
   });
 }

@@ -8,6 +8,8 @@ export interface HttpRequest {
   timeoutMs?: number;
   /** False makes a redirect fail the request instead of following it to another address. */
   followRedirects?: boolean;
+  /** Fails the request with an `AnswerTooLargeError` as soon as the body is known to be longer than this. */
+  maxBytes?: number;
 }
 
 export interface HttpResponse {
@@ -22,6 +24,50 @@ export interface HttpClient {
   get(url: string, request?: HttpRequest): Promise<HttpResponse>;
   /** Completes once the server at the address has answered at all, whatever it answered; fails otherwise. */
   probe(url: string, timeoutMs: number): Promise<void>;
+}
+
+/** An answer longer than the request allowed; its body was not kept. */
+export class AnswerTooLargeError extends Error {
+  override name = 'AnswerTooLargeError';
+
+  constructor(url: string, maxBytes: number) {
+    super(`The answer of ${url} is longer than ${maxBytes} bytes and was refused`);
+  }
+}
+
+/** Fails when a body that has come whole is longer than the request allowed. */
+export function refuseTooLarge(url: string, body: Uint8Array, request: HttpRequest): Uint8Array {
+  if (request.maxBytes !== undefined && body.length > request.maxBytes) throw new AnswerTooLargeError(url, request.maxBytes);
+  return body;
+}
+
+/** Reads a body as it arrives, stopping the download once it grows past `maxBytes`. */
+async function readBody(url: string, response: Response, maxBytes: number | undefined): Promise<Uint8Array> {
+  if (maxBytes === undefined || !response.body) return refuseTooLarge(url, new Uint8Array(await response.arrayBuffer()), { maxBytes });
+  if (Number(response.headers.get('content-length')) > maxBytes) {
+    await response.body.cancel();
+    throw new AnswerTooLargeError(url, maxBytes);
+  }
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.length;
+    if (length > maxBytes) {
+      await reader.cancel();
+      throw new AnswerTooLargeError(url, maxBytes);
+    }
+    chunks.push(value);
+  }
+  const body = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, at);
+    at += chunk.length;
+  }
+  return body;
 }
 
 export function urlWithQuery(url: string, query: readonly [string, string][] | undefined): string {
@@ -83,7 +129,7 @@ export const fetchHttp: HttpClient = {
         signal: controller.signal,
         redirect: request.followRedirects === false ? 'error' : 'follow',
       });
-      const body = new Uint8Array(await response.arrayBuffer());
+      const body = await readBody(url, response, request.maxBytes);
       const contentType = response.headers.get('content-type');
       return { status: response.status, body, contentType, charset: charsetOf(contentType) };
     } finally {
@@ -119,7 +165,9 @@ export class MemoryHttp implements HttpClient {
   }
   async get(url: string, request: HttpRequest = {}): Promise<HttpResponse> {
     this.requests.push({ url, request });
-    return this.handler(urlWithQuery(url, request.query), request);
+    const response = await this.handler(urlWithQuery(url, request.query), request);
+    refuseTooLarge(url, response.body, request);
+    return response;
   }
   async probe(url: string, timeoutMs: number): Promise<void> {
     await this.get(url, { timeoutMs });

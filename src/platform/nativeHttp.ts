@@ -1,5 +1,5 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
-import { fetchHttp, urlWithQuery, type HttpClient, type HttpRequest, type HttpResponse } from './http';
+import { fetchHttp, refuseTooLarge, urlWithQuery, type HttpClient, type HttpRequest, type HttpResponse } from './http';
 
 function headerOf(headers: Record<string, string>, name: string): string | null {
   const key = Object.keys(headers).find((candidate) => candidate.toLowerCase() === name);
@@ -9,7 +9,7 @@ function headerOf(headers: Record<string, string>, name: string): string | null 
 /**
  * Plain-HTTP requests through the device's native HTTP layer: from the app's secure WebView origin
  * they would be blocked as mixed content. The native layer hands bodies over already decoded (JSON
- * ones even parsed); they are encoded again as UTF-8 text.
+ * ones even parsed); they are encoded again as UTF-8 text, and a size limit applies to that text.
  */
 async function nativeGet(url: string, request: HttpRequest = {}): Promise<HttpResponse> {
   const response = await CapacitorHttp.get({
@@ -24,7 +24,8 @@ async function nativeGet(url: string, request: HttpRequest = {}): Promise<HttpRe
   const data: unknown = response.data;
   const text = typeof data === 'string' ? data : JSON.stringify(data);
   const contentType = headerOf(response.headers, 'content-type');
-  return { status: response.status, body: new TextEncoder().encode(text), contentType, charset: 'utf-8' };
+  const body = refuseTooLarge(url, new TextEncoder().encode(text), request);
+  return { status: response.status, body, contentType, charset: 'utf-8' };
 }
 
 /** The HTTP client of the browser and the device: on the device, plain-HTTP addresses go through the native layer. */

@@ -133,6 +133,17 @@ describe('Car.timerUpdateCars', () => {
     expect(currentSetting('carsUpdated')).toBe(memory.clock.now());
   });
 
+  it('refuses a list longer than 5 MB before reading any car of it', async () => {
+    await storeRows([{ id: 2, name: null, updated: '2025-12-01' }]);
+    const cars = Array.from({ length: 6000 }, (_, i) => serverCar(i + 10, { equipment: 'x'.repeat(1000) }));
+    memory.http.handler = () => jsonResponse(cars);
+    await expect(Car.timerUpdateCars()).rejects.toThrow(/longer than 5242880 bytes/);
+    expect(memory.http.requests[0].request).toMatchObject({ maxBytes: 5 * 1024 * 1024 });
+    expect(steps(memory)).toEqual(['2', '3']);
+    expect((await storedRows()).map((row) => row.id)).toEqual([2]);
+    expect(currentSetting('carsUpdated')).toBeNull();
+  });
+
   it.each([
     ['an empty array', [], []],
     ['an object', { cars: [serverCar(1)] }, []],
