@@ -8,19 +8,27 @@ interface FitTextProps {
   maxSize: number;
   /** The smallest font size, in pixels; a text that still does not fit is cut off with an ellipsis. */
   minSize: number;
+  /** How many lines the text may wrap to; one unless told. */
+  lines?: number;
   children: ReactNode;
   className?: string;
   style?: CSSProperties;
 }
 
+/** How a text keeps to its lines: one line ends in an ellipsis; several wrap and the last of them ends in one. */
+function lineStyle(lines: number): CSSProperties {
+  if (lines === 1) return { display: 'block', whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
+  return { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines };
+}
+
 /**
- * One line of text whose font shrinks until it fits the width it is given. Parts of the text sized in `em`
- * shrink with it.
+ * A text whose font shrinks until it fits the width it is given on its one line, or on the few lines it may
+ * take. Parts of the text sized in `em` shrink with it.
  */
-export function FitText({ maxSize, minSize, children, className, style }: FitTextProps) {
+export function FitText({ maxSize, minSize, lines = 1, children, className, style }: FitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
-  const sizes = useRef({ maxSize, minSize });
-  sizes.current = { maxSize, minSize };
+  const sizes = useRef({ maxSize, minSize, lines });
+  sizes.current = { maxSize, minSize, lines };
   const fitted = useRef('');
 
   // Measuring forces a layout, so it runs only when the text or the sizes change; width changes come
@@ -28,10 +36,10 @@ export function FitText({ maxSize, minSize, children, className, style }: FitTex
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const key = `${maxSize}/${minSize}/${element.textContent ?? ''}`;
+    const key = `${maxSize}/${minSize}/${lines}/${element.textContent ?? ''}`;
     if (key === fitted.current) return;
     fitted.current = key;
-    scheduleFit({ element, maxSize, minSize });
+    scheduleFit({ element, maxSize, minSize, lines });
   });
 
   useLayoutEffect(() => {
@@ -66,11 +74,9 @@ export function FitText({ maxSize, minSize, children, className, style }: FitTex
       ref={ref}
       className={className}
       style={{
-        display: 'block',
+        ...lineStyle(lines),
         minWidth: 0,
-        whiteSpace: 'nowrap',
         overflow: 'hidden',
-        textOverflow: 'ellipsis',
         lineHeight: 1.4,
         ...style,
         fontSize: maxSize,

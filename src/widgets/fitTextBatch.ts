@@ -7,6 +7,8 @@ export interface FitJob {
   element: HTMLElement;
   maxSize: number;
   minSize: number;
+  /** How many lines the text may take. */
+  lines: number;
 }
 
 interface Search {
@@ -16,9 +18,13 @@ interface Search {
   middle: number;
 }
 
-/** Whether the text is wider than its box; `scrollWidth` alone rounds away an overflow of less than a pixel. */
-function overflows(element: HTMLElement): boolean {
+/**
+ * Whether the text does not fit its box: wider than its one line (`scrollWidth` alone rounds away an overflow
+ * of less than a pixel), or, for a text of several lines, taller than the lines its box is clamped to.
+ */
+function overflows({ element, lines }: FitJob): boolean {
   if (element.scrollWidth > element.clientWidth) return true;
+  if (lines > 1) return element.scrollHeight > element.clientHeight + 1;
   const range = document.createRange();
   range.selectNodeContents(element);
   // Test DOMs without layout have no rectangles for ranges.
@@ -31,12 +37,12 @@ const setSize = (element: HTMLElement, size: number) => {
   element.style.fontSize = `${size}px`;
 };
 
-/** Gives each text the largest whole size from its smallest to its largest at which it fits on its one line, by halving. */
+/** Gives each text the largest whole size from its smallest to its largest at which it fits on its lines, by halving. */
 export function fitAll(jobs: readonly FitJob[]): void {
   const live = jobs.filter((job) => job.element.isConnected);
   for (const job of live) setSize(job.element, job.maxSize);
   const searches: Search[] = live
-    .filter((job) => overflows(job.element))
+    .filter((job) => overflows(job))
     .map((job) => ({ job, fitting: job.minSize, tooLarge: job.maxSize, middle: job.minSize }));
   for (;;) {
     const open = searches.filter((search) => search.tooLarge - search.fitting > 1);
@@ -46,7 +52,7 @@ export function fitAll(jobs: readonly FitJob[]): void {
       setSize(search.job.element, search.middle);
     }
     for (const search of open) {
-      if (overflows(search.job.element)) search.tooLarge = search.middle;
+      if (overflows(search.job)) search.tooLarge = search.middle;
       else search.fitting = search.middle;
     }
   }

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+import { fileStore, STATE_FILE } from './fileStore';
 import { expect, test } from './fixtures';
 
 interface ContentLawCategory {
@@ -11,6 +12,7 @@ interface ContentLawCategory {
 
 const lawCategories: ContentLawCategory[] = JSON.parse(readFileSync(new URL('../../content/laws.json', import.meta.url), 'utf8'));
 const carCategories = lawCategories.filter((category) => category.group === 'oto');
+const motorbikeCategories = lawCategories.filter((category) => category.group === 'mo-to-xe-gan-may');
 const shortName = (name: string) =>
   name
     .replace(/Vi phạm quy định về|Vi phạm về/g, '')
@@ -81,6 +83,52 @@ test('the laws open from the side menu, change group, and reopen on the group an
   await expect(top(page).getByRole('button', { name: 'Phương tiện' })).toContainText('Ô tô');
   await expect(top(page).getByRole('button', { name: 'Vi phạm' })).toContainText(shortName(chosen.name));
   await expect(top(page).getByText(chosen.laws[0].title, { exact: true })).toBeInViewport();
+});
+
+async function storedLawCatId(page: Page): Promise<number | null> {
+  const [text] = await fileStore(page, [STATE_FILE]);
+  return text === null ? null : ((JSON.parse(text) as { dataSettings?: { lawCatId?: number } }).dataSettings?.lawCatId ?? null);
+}
+
+/** How far the top of a category's header stands below the top of the list. */
+async function headerOffset(page: Page, id: number): Promise<number> {
+  const list = (await top(page).locator('.law-list').boundingBox())!;
+  const header = (await top(page).locator(`.law-cat[data-cat="${id}"] .law-cat__header`).boundingBox())!;
+  return header.y - list.y;
+}
+
+test('the last category of a group, chosen in the selector, comes to the top, is stored and is where the laws reopen', async ({ page }) => {
+  const last = motorbikeCategories[motorbikeCategories.length - 1];
+  await page.goto('/laws');
+  await expect(top(page).getByRole('button', { name: 'Phương tiện' })).toContainText('Mô tô, xe gắn máy');
+
+  await pick(page, 'Vi phạm', shortName(last.name));
+  await expect.poll(() => headerOffset(page, last.id)).toBeCloseTo(0, 0);
+  // The list has come to rest: the selector and the stored setting name the chosen category.
+  await page.waitForTimeout(700);
+  expect(await headerOffset(page, last.id)).toBeCloseTo(0, 0);
+  await expect(top(page).getByRole('button', { name: 'Vi phạm' })).toContainText(shortName(last.name));
+  await expect.poll(() => storedLawCatId(page)).toBe(last.id);
+
+  await page.reload();
+  await expect(top(page).getByRole('button', { name: 'Vi phạm' })).toContainText(shortName(last.name));
+  await expect.poll(() => headerOffset(page, last.id)).toBeCloseTo(0, 0);
+});
+
+test('the selector panel of the laws stays in its place when a search finds nothing', async ({ page }) => {
+  await page.goto('/laws');
+  const panel = top(page).locator('.law-selectors');
+  await expect(top(page).locator('.law-cat').first()).toBeVisible();
+  const withResults = (await panel.boundingBox())!;
+
+  await search(page, 'khong co vi pham nao nhu the');
+  await expect(top(page).getByText('Không có kết quả nào được tìm thấy với từ khóa "khong co vi pham nao nhu the".')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'Vi phạm' })).toHaveCount(0);
+  const withoutResults = (await panel.boundingBox())!;
+  expect(withoutResults.y).toBeCloseTo(withResults.y, 0);
+  expect(withoutResults.height).toBeCloseTo(withResults.height, 0);
+  const body = (await top(page).locator('.reference-page__body').boundingBox())!;
+  expect(withoutResults.y + withoutResults.height).toBeLessThanOrEqual(body.y + body.height + 0.5);
 });
 
 test('the tips open from the home carousel, the lights and skills by their routes', async ({ page }) => {

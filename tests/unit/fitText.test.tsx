@@ -3,6 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../../src/platform/memoryPlatform';
 import { FitText } from '../../src/widgets/FitText';
+import { fitAll } from '../../src/widgets/fitTextBatch';
 
 /** A layout without a layout engine: a text is as wide as its letters times its font size, in a 100 px box. */
 const BOX_WIDTH = 100;
@@ -145,5 +146,36 @@ describe('shrink-to-fit text', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('shrink-to-fit text of several lines', () => {
+  /** A text that wraps in a 100 px box into lines as high as its font size; the box shows `lines` of them. */
+  function wrappingText(letters: number, lines: number): HTMLElement {
+    const style = { fontSize: '' };
+    const size = () => parseFloat(style.fontSize);
+    const height = () => Math.ceil((letters * size()) / BOX_WIDTH) * size();
+    return {
+      isConnected: true,
+      style,
+      scrollWidth: BOX_WIDTH,
+      clientWidth: BOX_WIDTH,
+      get scrollHeight() {
+        return height();
+      },
+      get clientHeight() {
+        return Math.min(height(), lines * size());
+      },
+    } as unknown as HTMLElement;
+  }
+
+  it.each([
+    ['keeps its largest size when it fits its two lines', 8, 20, 4, 20],
+    ['shrinks to the largest size at which it takes two lines', 25, 20, 4, 8],
+    ['stops at the smallest size', 100, 20, 8, 8],
+  ])('%s', (_name, letters, maxSize, minSize, expected) => {
+    const element = wrappingText(letters, 2);
+    fitAll([{ element, maxSize, minSize, lines: 2 }]);
+    expect(element.style.fontSize).toBe(`${expected}px`);
   });
 });

@@ -1,3 +1,5 @@
+import { easeOut } from '../../../widgets/easeOut';
+
 const PICTURE_WIDTH_MAX = 230;
 const PICTURE_RATIO = 180 / 230;
 const CENTRE_SHRINK = 0.3;
@@ -13,21 +15,6 @@ export function carouselPages<T>(items: readonly T[], columns: number): T[][] {
 export function carouselPictureSize(contentWidth: number, columns: number): { width: number; height: number } {
   const width = Math.min(contentWidth / columns - 20, PICTURE_WIDTH_MAX);
   return { width, height: width * PICTURE_RATIO };
-}
-
-/** The cubic ease-out curve (0, 0, 0.58, 1) at t in [0, 1]. */
-function easeOut(t: number): number {
-  const x1 = 0;
-  const x2 = 0.58;
-  const bezier = (s: number, a: number, b: number) => 3 * (1 - s) * (1 - s) * s * a + 3 * (1 - s) * s * s * b + s * s * s;
-  let low = 0;
-  let high = 1;
-  for (let step = 0; step < 30; step += 1) {
-    const middle = (low + high) / 2;
-    if (bezier(middle, x1, x2) < t) low = middle;
-    else high = middle;
-  }
-  return bezier((low + high) / 2, 0, 1);
 }
 
 /** The scale of a page that stands `distance` pages from the centre: 1 at the centre, less beside it. */
