@@ -1,6 +1,7 @@
 import { describeError } from './platform/log';
 import { debugLog, platform } from './platform/platform';
 import { isUnreadableDatabase, openDatabase, quickCheck, type SqlDatabase } from './platform/sqlite/database';
+import { checkDatabaseImage } from './platform/sqlite/databaseImage';
 import { joinPath, parentFolder } from './platform/sqlite/types';
 
 export type Migration = (db: SqlDatabase, oldVersion: number, newVersion: number) => Promise<void>;
@@ -42,10 +43,14 @@ export class Db {
     await Db.copyAsset(path);
   }
 
-  /** Writes the shipped database to the path; the file appears there only once it is complete. */
+  /**
+   * Writes the shipped database to the path; the file appears there only once it is complete. An
+   * asset that is not a whole database is refused before anything is written.
+   */
   private static async copyAsset(path: string): Promise<void> {
     const { databases, assets } = platform();
     const bytes = await assets.readBytes(Db.assetPath);
+    checkDatabaseImage(bytes, Db.assetPath);
     await databases.writeFile(path, bytes);
   }
 

@@ -3,15 +3,18 @@ import { expect, test } from './fixtures';
 
 const generalFailure = 'Không thể khởi động ứng dụng. Vui lòng thử lại.';
 
+/** Answers with the asset cut to its first bytes, as a download or a build step that stopped early would. */
+function cutAt(length: number) {
+  return async (route: Route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: (await response.body()).subarray(0, length) });
+  };
+}
+
 for (const [kind, answer] of [
   ['missing', async (route: Route) => route.fulfill({ status: 404, body: 'not found' })],
-  [
-    'truncated',
-    async (route: Route) => {
-      const response = await route.fetch();
-      await route.fulfill({ response, body: (await response.body()).subarray(0, 10_000) });
-    },
-  ],
+  ['truncated', cutAt(10_000)],
+  ['page-aligned truncated', cutAt(65_536)],
 ] as const) {
   test(`a ${kind} question database asset shows the failure screen, and retrying once it is back starts the app`, async ({ page }) => {
     const lines: string[] = [];

@@ -62,6 +62,15 @@ describe('question database file', () => {
     expect(memory.databases.files.get(Db.path())).toEqual(asset);
   });
 
+  it('refuses an asset that is not a whole database, writing nothing', async () => {
+    const pageSize = (asset[16] << 8) | asset[17];
+    for (const cut of [asset.subarray(0, asset.length - pageSize), asset.subarray(0, 50), new Uint8Array(asset.length)]) {
+      memory.assets.files.set(Db.assetPath, cut);
+      await expect(Db.copyFromAssets()).rejects.toThrow(/not a whole SQLite database/);
+      expect(await memory.databases.exists(Db.path())).toBe(false);
+    }
+  });
+
   it('shares one connection between early callers and takes version 0 to 1 without an upgrade', async () => {
     await Db.copyFromAssets();
     const [first, second] = await Promise.all([Db.getDb(), Db.getDb()]);
