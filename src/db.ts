@@ -1,8 +1,8 @@
-import { describeError } from './platform/log';
 import { debugLog, platform } from './platform/platform';
-import { isUnreadableDatabase, openDatabase, quickCheck, type SqlDatabase } from './platform/sqlite/database';
+import { openDatabase, quickCheck, type SqlDatabase } from './platform/sqlite/database';
 import { checkDatabaseImage } from './platform/sqlite/databaseImage';
 import { joinPath, parentFolder } from './platform/sqlite/types';
+import { openOrReplaceUnreadable } from './unreadableDatabase';
 
 export type Migration = (db: SqlDatabase, oldVersion: number, newVersion: number) => Promise<void>;
 
@@ -82,16 +82,10 @@ export class Db {
     const path = Db.path();
     // Opening a missing file would make an empty database; only a replacement that failed leaves none.
     if (!(await platform().databases.exists(path))) await Db.copyAsset(path);
-    try {
-      return await Db.open(path);
-    } catch (error) {
-      if (!isUnreadableDatabase(error)) throw error;
-      const keptName = `${Db.fileName}.unreadable-${platform().clock.now()}`;
-      debugLog(`-------- Unreadable database kept as ${keptName}, copying a new one from asset: ${describeError(error)}`);
-      await platform().databases.setAside(path, keptName);
-      await Db.copyAsset(path);
-      return Db.open(path);
-    }
+    return openOrReplaceUnreadable(path, Db.fileName, () => Db.open(path), {
+      description: 'copying a new one from asset',
+      renew: () => Db.copyAsset(path),
+    });
   }
 
   private static open(path: string): Promise<SqlDatabase> {

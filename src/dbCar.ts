@@ -1,8 +1,9 @@
 import { carOldColumns, carOldColumnType } from './models/carOldColumns';
 import { debugLog, developerLog, platform } from './platform/platform';
-import { openDatabase, type SqlDatabase } from './platform/sqlite/database';
+import { openWithVersion, quickCheck, shareOpening, type SqlDatabase } from './platform/sqlite/database';
 import { joinPath } from './platform/sqlite/types';
 import type { Migration } from './db';
+import { openOrReplaceUnreadable } from './unreadableDatabase';
 
 const createScript = `CREATE TABLE car(${carOldColumns.map((column) => `${column} ${carOldColumnType(column)}`).join(', ')});
 CREATE INDEX region_brand_model ON car(region_id, brand_id, model_id);
@@ -46,10 +47,23 @@ export class DbCar {
     return joinPath(platform().databases.path, DbCar.fileName);
   }
 
-  /** The one shared connection; every caller asks again, and opens of the same file share it. */
+  /**
+   * The one shared connection; every caller asks again, and opens of the same file share it. A file
+   * that SQLite cannot read is kept aside under another name and a new, empty one is created: the
+   * listings viewed before are lost with it, the favourites' ids stay in the settings.
+   */
   static getDb(): Promise<SqlDatabase> {
-    return openDatabase(platform().databases, DbCar.path(), {
+    const { databases } = platform();
+    const path = DbCar.path();
+    return shareOpening(databases, path, () =>
+      openOrReplaceUnreadable(path, DbCar.fileName, () => DbCar.open(path), { description: 'creating a new one', renew: async () => {} }),
+    );
+  }
+
+  private static open(path: string): Promise<SqlDatabase> {
+    return openWithVersion(platform().databases, path, {
       version: DbCar.version,
+      check: quickCheck,
       onCreate: async (db, version) => {
         debugLog(`onCreate dbCar ${version}`);
         await runScript(db, createScript);

@@ -115,7 +115,8 @@ export interface OpenOptions {
 
 const openingByFolder = new WeakMap<DatabasesFolder, Map<string, Promise<SqlDatabase>>>();
 
-async function openWithVersion(folder: DatabasesFolder, path: string, options: OpenOptions): Promise<SqlDatabase> {
+/** Opens a database file with a schema version and its creation and upgrade steps, on a connection of its own. */
+export async function openWithVersion(folder: DatabasesFolder, path: string, options: OpenOptions): Promise<SqlDatabase> {
   const engine = await folder.open(path);
   const db = new SqlDatabase(path, engine);
   try {
@@ -159,11 +160,11 @@ async function setUpVersion(db: SqlDatabase, options: OpenOptions): Promise<void
 }
 
 /**
- * Opens a database file with a schema version and its creation and upgrade steps. Opens of the
- * same path share one connection, also while the first open is still under way; a failed open is
+ * Runs `open` for a path of a folder unless an open of that path is under way or done: callers of the
+ * same path share one connection, also while the first open is still under way. A failed open is
  * forgotten, so the next call tries again.
  */
-export function openDatabase(folder: DatabasesFolder, path: string, options: OpenOptions): Promise<SqlDatabase> {
+export function shareOpening(folder: DatabasesFolder, path: string, open: () => Promise<SqlDatabase>): Promise<SqlDatabase> {
   let opening = openingByFolder.get(folder);
   if (!opening) {
     opening = new Map();
@@ -172,11 +173,16 @@ export function openDatabase(folder: DatabasesFolder, path: string, options: Ope
   const shared = opening;
   let pending = shared.get(path);
   if (!pending) {
-    pending = openWithVersion(folder, path, options);
+    pending = open();
     shared.set(path, pending);
     pending.catch(() => {
       if (shared.get(path) === pending) shared.delete(path);
     });
   }
   return pending;
+}
+
+/** Opens a database file with a schema version and its steps, sharing the connection as `shareOpening` does. */
+export function openDatabase(folder: DatabasesFolder, path: string, options: OpenOptions): Promise<SqlDatabase> {
+  return shareOpening(folder, path, () => openWithVersion(folder, path, options));
 }

@@ -67,4 +67,35 @@ describe('DbCar', () => {
     expect(memory.databases.opens).toBe(1);
     expect(memory.log.lines.length).toBe(before);
   });
+
+  describe('a stored file that SQLite cannot read', () => {
+    /** The bytes of a file that holds a few hundred listings. */
+    async function storedCopy(): Promise<Uint8Array> {
+      const memory = installCarOldFixture();
+      for (let id = 1; id <= 300; id += 1) await CarOld.fromRow(serverListing(String(id), { viewed: '2026-12-21T08:00:00' })).save();
+      return (await memory.databases.readFile(DbCar.path()))!;
+    }
+
+    it.each([
+      ['whose header is garbled', (bytes: Uint8Array) => bytes.fill(0x3c, 0, 100)],
+      ['whose bytes are all zero', (bytes: Uint8Array) => bytes.fill(0)],
+      ['that was cut short', (bytes: Uint8Array) => bytes.subarray(0, Math.floor(bytes.length / 2))],
+    ])('is kept aside when it is one %s, and an empty one is created in its place', async (_what, damage) => {
+      const bad = damage(await storedCopy());
+      const memory = installCarOldFixture();
+      memory.databases.files.set(DbCar.path(), bad);
+      const [first, second] = await Promise.all([DbCar.getDb(), DbCar.getDb()]);
+      expect(first).toBe(second);
+      expect(await CarOld.count()).toBe(0);
+      await CarOld.fromRow(serverListing('9', { viewed: '2026-12-21T08:00:00' })).save();
+      expect(await CarOld.count()).toBe(1);
+      const keptName = `${DbCar.fileName}.unreadable-${memory.clock.now()}`;
+      expect([...memory.databases.files.keys()].filter((path) => path !== DbCar.path())).toEqual([keptName]);
+      expect(memory.databases.files.get(keptName)).toEqual(bad);
+      expect(memory.log.lines.filter((line) => line.startsWith('-------- Unreadable database kept as'))).toEqual([
+        expect.stringMatching(new RegExp(`^-------- Unreadable database kept as ${keptName.replaceAll('.', '\\.')}, creating a new one: `)),
+      ]);
+      expect(memory.log.lines).toContain('onCreate dbCar 2');
+    });
+  });
 });
