@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import sharp from 'sharp';
+import { carPictureSvg } from '../scripts/assets/carPicture.ts';
 
 const WIDTH = 640;
 const HEIGHT = 400;
@@ -27,10 +28,16 @@ function carSvg(alias: string): string {
 </svg>`;
 }
 
+async function jpeg(svg: string): Promise<Uint8Array> {
+  return new Uint8Array(await sharp(Buffer.from(svg)).jpeg({ quality: 82 }).toBuffer());
+}
+
 /** A side view of a car as a JPEG picture. */
-export async function renderCarPicture(alias: string): Promise<Uint8Array> {
-  const jpeg = await sharp(Buffer.from(carSvg(alias)))
-    .jpeg({ quality: 82 })
-    .toBuffer();
-  return new Uint8Array(jpeg);
+export function renderCarPicture(alias: string): Promise<Uint8Array> {
+  return jpeg(carSvg(alias));
+}
+
+/** A new car's picture as the car data server has it: a JPEG side view of its body type. */
+export function renderNewCarPicture(car: { alias: string; type: string }): Promise<Uint8Array> {
+  return jpeg(carPictureSvg(car.alias, car.type));
 }

@@ -1,8 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 import { timingSafeEqual } from 'node:crypto';
 import { config } from '../src/config';
-import { renderCarPicture } from './carPicture';
-import { newCars } from './data/newCars';
+import { renderNewCarPicture } from './carPicture';
+import { newCars, type StandinCar } from './data/newCars';
 import { jpegReplies } from './pictureReplies';
 import { jsonReply, textReply, type StandinReply, type StandinRoute } from './route';
 
@@ -23,13 +23,13 @@ function carList(request: IncomingMessage): StandinReply {
   return jsonReply(newCars);
 }
 
-const carPictureReply = jpegReplies(renderCarPicture);
+const carPictureReply = jpegReplies<StandinCar>(renderNewCarPicture);
 
 async function carPicture(url: URL): Promise<StandinReply> {
   const file = url.pathname.slice(PICTURE_FOLDER.length);
   const car = file.endsWith('.jpg') ? newCars.find((candidate) => `${candidate.alias}.jpg` === file) : undefined;
   if (!car) return textReply('Not Found', 404);
-  return carPictureReply(car.alias);
+  return carPictureReply(car);
 }
 
 /** The car data server: the new-car list (HTTP Basic) and the car pictures. */

@@ -1,4 +1,4 @@
-import { darken, lighten, mix, pick, seededRandom } from './drawing.ts';
+import { darken, lighten, pick, seededRandom } from './drawing.ts';
 
 /** Side views of the body styles, facing left: outline, windows and wheels. */
 interface BodyStyle {
@@ -16,8 +16,10 @@ interface BodyStyle {
   bedFrom?: number;
 }
 
-const styles: BodyStyle[] = [
-  {
+/** The drawn body styles. */
+const styles: Readonly<Record<'sedan' | 'hatchback' | 'suv' | 'pickup' | 'mpv' | 'coupe', BodyStyle>> = {
+  /** Three boxes: bonnet, cabin and boot. */
+  sedan: {
     body: 'M 44 206 C 40 190 42 176 56 170 L 150 156 C 172 138 190 122 206 116 C 216 112 226 111 236 111 L 300 111 C 318 112 330 120 344 136 L 356 150 L 408 154 C 418 156 420 164 420 176 L 420 204 C 420 212 414 216 406 216 L 56 216 C 48 216 44 212 44 206 Z',
     windows: [
       'M 166 155 C 184 139 196 127 210 123 C 220 120 230 120 240 120 L 262 120 L 262 155 Z',
@@ -31,7 +33,8 @@ const styles: BodyStyle[] = [
     front: 44,
     rear: 420,
   },
-  {
+  /** Two boxes: the roof slopes down to a short tail. */
+  hatchback: {
     body: 'M 64 206 C 60 190 62 178 76 172 L 160 158 C 180 140 196 124 212 117 C 222 113 232 112 242 112 L 320 112 C 336 113 350 120 366 132 L 392 152 C 398 158 400 166 400 178 L 400 204 C 400 212 394 216 386 216 L 76 216 C 68 216 64 212 64 206 Z',
     windows: [
       'M 176 157 C 192 141 204 129 216 124 C 224 121 232 121 240 121 L 268 121 L 268 157 Z',
@@ -45,7 +48,8 @@ const styles: BodyStyle[] = [
     front: 64,
     rear: 400,
   },
-  {
+  /** Tall, with roof rails and a third side window. */
+  suv: {
     body: 'M 46 204 C 42 184 44 166 60 160 L 150 148 C 168 126 184 104 200 96 C 208 92 218 91 228 91 L 380 91 C 394 92 402 98 406 110 L 416 150 C 420 160 420 172 420 182 L 420 202 C 420 210 414 214 406 214 L 58 214 C 50 214 46 210 46 204 Z',
     windows: [
       'M 164 148 C 180 126 192 108 206 102 C 212 100 218 100 224 100 L 262 100 L 262 148 Z',
@@ -61,7 +65,8 @@ const styles: BodyStyle[] = [
     rear: 420,
     roofRails: [222, 382, 86],
   },
-  {
+  /** A crew cab with an open load bed. */
+  pickup: {
     body: 'M 44 204 C 40 184 42 168 58 162 L 148 150 C 164 128 178 108 194 100 C 202 96 212 95 222 95 L 286 95 C 294 95 298 100 300 108 L 306 148 L 418 148 C 422 148 424 151 424 155 L 424 202 C 424 210 418 214 410 214 L 56 214 C 48 214 44 210 44 204 Z',
     windows: [
       'M 160 150 C 174 128 186 112 200 106 C 206 104 212 104 218 104 L 246 104 L 246 150 Z',
@@ -76,7 +81,8 @@ const styles: BodyStyle[] = [
     rear: 424,
     bedFrom: 306,
   },
-  {
+  /** A long, tall body with a sloping nose and three side windows. */
+  mpv: {
     body: 'M 48 206 C 44 188 46 174 60 168 L 120 156 C 144 130 168 106 190 96 C 200 92 212 90 224 90 L 370 90 C 388 91 398 100 402 114 L 410 152 C 414 162 414 172 414 182 L 414 204 C 414 212 408 216 400 216 L 60 216 C 52 216 48 212 48 206 Z',
     windows: [
       'M 134 154 C 154 132 174 112 194 104 C 204 100 214 100 224 100 L 236 100 L 236 154 Z',
@@ -91,7 +97,8 @@ const styles: BodyStyle[] = [
     front: 48,
     rear: 414,
   },
-  {
+  /** A low fastback with one long side window. */
+  coupe: {
     body: 'M 44 206 C 40 192 42 180 56 176 L 160 160 C 184 142 206 128 226 122 C 238 119 250 118 262 118 L 296 118 C 326 120 356 136 380 152 L 412 158 C 420 160 424 168 424 180 L 424 204 C 424 212 418 216 410 216 L 56 216 C 48 216 44 212 44 206 Z',
     windows: ['M 178 160 C 196 146 214 134 232 128 C 244 125 256 125 268 125 L 290 126 C 310 128 330 138 348 152 L 354 160 Z'],
     seams: [284],
@@ -102,26 +109,41 @@ const styles: BodyStyle[] = [
     front: 44,
     rear: 424,
   },
-];
+};
 
+/** The style that each body type of the price list ("Loại xe") is drawn in. */
+const styleOfType: Readonly<Record<string, BodyStyle>> = {
+  Sedan: styles.sedan,
+  Hatchback: styles.hatchback,
+  SUV: styles.suv,
+  'Pick-up': styles.pickup,
+  MPV: styles.mpv,
+  Coupe: styles.coupe,
+};
+
+/**
+ * Body colours and backdrops dark enough at the bottom for the white price and name that the
+ * competitor carousel writes over a picture's lower edge.
+ */
 const paints = [
-  '#f2f3f5',
-  '#b8bec6',
-  '#6b7280',
+  '#5f6672',
   '#2a2e35',
-  '#c62828',
+  '#b42424',
   '#8e1b2a',
   '#1e5bb8',
   '#1f2f57',
-  '#4f9bd9',
+  '#2e6d8f',
   '#2e7d5b',
-  '#e8772e',
-  '#e9b824',
+  '#b2521f',
   '#7a5236',
-  '#cdb891',
+  '#5b3a78',
+  '#1d6b6b',
 ];
 
-const backdrops = ['#e8eef5', '#eef0e8', '#f3ece6', '#e9ecef', '#e6f0ee', '#efe9f2'];
+const backdrops = ['#9fb3c8', '#a9b59a', '#bfae9f', '#a7adb5', '#98b8b2', '#b2a6bf'];
+
+/** The top of the ground that the wheels stand on. */
+const GROUND = 228;
 
 function wheel(cx: number, cy: number, r: number, spokes: number, id: string): string {
   const rim = r * 0.62;
@@ -140,10 +162,15 @@ function wheel(cx: number, cy: number, r: number, spokes: number, id: string): s
   ].join('');
 }
 
-/** A side view of a car whose style and colour follow from its picture name. */
-export function carPictureSvg(name: string): string {
+/**
+ * A side view of a car in the style of its body type, in a colour that follows from its picture
+ * name; a car of no known body type is drawn in a style that follows from the name too.
+ */
+export function carPictureSvg(name: string, bodyType?: string): string {
   const random = seededRandom(name);
-  const style = pick(styles, random());
+  const anyStyle = pick(Object.values(styles), random());
+  const style = bodyType === undefined ? anyStyle : styleOfType[bodyType];
+  if (!style) throw new Error(`No car drawing for the body type ${bodyType}`);
   const paint = pick(paints, random());
   const backdrop = pick(backdrops, random());
   const facesRight = random() < 0.5;
@@ -189,16 +216,17 @@ export function carPictureSvg(name: string): string {
 
   return `<svg xmlns="http://www.w3.org/2000/svg" width="460" height="300" viewBox="0 0 460 300">
 <defs>
-<linearGradient id="bg-${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${lighten(backdrop, 0.5)}"/><stop offset="0.78" stop-color="${backdrop}"/><stop offset="1" stop-color="${darken(backdrop, 0.06)}"/></linearGradient>
+<linearGradient id="bg-${id}" x1="0" y1="0" x2="0" y2="${GROUND}" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="${lighten(backdrop, 0.3)}"/><stop offset="0.45" stop-color="${darken(backdrop, 0.15)}"/><stop offset="1" stop-color="${darken(backdrop, 0.62)}"/></linearGradient>
+<linearGradient id="ground-${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3b4047"/><stop offset="1" stop-color="#17191c"/></linearGradient>
 <linearGradient id="paint-${id}" x1="0" y1="0.25" x2="0" y2="0.75"><stop offset="0" stop-color="${lighten(paint, 0.28)}"/><stop offset="0.55" stop-color="${paint}"/><stop offset="1" stop-color="${darken(paint, 0.22)}"/></linearGradient>
 <linearGradient id="glass-${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#5d7890"/><stop offset="0.5" stop-color="#2e4052"/><stop offset="1" stop-color="#1c2833"/></linearGradient>
 <radialGradient id="rim-${id}"><stop offset="0" stop-color="#e3e7eb"/><stop offset="1" stop-color="#9aa3ad"/></radialGradient>
 <clipPath id="shape-${id}"><path d="${style.body}"/></clipPath>
 <filter id="blur-${id}" x="-20%" y="-200%" width="140%" height="500%"><feGaussianBlur stdDeviation="6"/></filter>
 </defs>
-<rect width="460" height="300" fill="url(#bg-${id})"/>
-<rect y="236" width="460" height="64" fill="${mix(backdrop, '#ffffff', 0.25)}" opacity="0.6"/>
-<ellipse cx="230" cy="238" rx="${halfLength + 8}" ry="9" fill="#000" opacity="0.28" filter="url(#blur-${id})"/>
-<g transform="${facesRight ? 'translate(460 0) scale(-1 1)' : 'translate(0 0)'} translate(${230 - midX} 0)">${car}</g>
+<rect width="460" height="${GROUND}" fill="url(#bg-${id})"/>
+<rect y="${GROUND}" width="460" height="${300 - GROUND}" fill="url(#ground-${id})"/>
+<ellipse cx="230" cy="${GROUND + 2}" rx="${halfLength + 8}" ry="9" fill="#000" opacity="0.5" filter="url(#blur-${id})"/>
+<g transform="${facesRight ? 'translate(460 0) scale(-1 1)' : 'translate(0 0)'} translate(${230 - midX} ${GROUND - 236})">${car}</g>
 </svg>`;
 }

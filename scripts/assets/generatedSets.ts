@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { carImages } from '../../src/data/carImages.ts';
+import { carBodyTypes } from './carBodyTypes.ts';
 import { brandLogoStems } from './brandLogoStems.ts';
 import { brandLogoSvg } from './brandLogo.ts';
 import { carPictureSvg } from './carPicture.ts';
@@ -13,8 +14,18 @@ export function defaultGenerators(projectRoot: string): PictureGenerator[] {
   const drawing = file('scripts/assets/drawing.ts');
   return [
     {
-      inputs: [file('src/data/carImages.ts'), file('scripts/assets/carPicture.ts'), drawing],
-      pictures: async () => carImages.map((alias) => ({ path: `cars/${alias}.webp`, svg: () => carPictureSvg(alias) })),
+      inputs: [
+        file('src/data/carImages.ts'),
+        file('content/cars.json'),
+        file('standin/data/newCars.ts'),
+        file('scripts/assets/carBodyTypes.ts'),
+        file('scripts/assets/carPicture.ts'),
+        drawing,
+      ],
+      pictures: async () => {
+        const bodyTypes = await carBodyTypes(file('content/cars.json'));
+        return carImages.map((alias) => ({ path: `cars/${alias}.webp`, svg: () => carPictureSvg(alias, bodyTypes.get(alias)) }));
+      },
     },
     {
       inputs: [
