@@ -12,7 +12,7 @@ interface RefreshableListProps {
   onRefresh(): void;
   /** Pull-up load-more; the owner ends it with `loadComplete`, `loadNoData` or `loadFailed` of the controller. */
   onLoading(): void;
-  /** Whether pulling up past the end loads more; the footer shows only then. */
+  /** Whether pulling up past the end loads more; without it the footer says that there is no more. */
   enablePullUp: boolean;
   footer?: (state: LoadState) => ReactNode;
   /** Classes and style of the list's own box (not of the refresh indicator). */
@@ -26,7 +26,7 @@ const LOAD_TRIGGER_DISTANCE = '15px';
 
 /**
  * A list with pull-down refresh (a material refresh indicator in front of the list) and pull-up
- * load-more under a footer that shows the load state. It goes directly into a page's IonContent.
+ * load-more, always ended by a footer that shows the load state. It goes directly into a page's IonContent.
  * A finger that pulls up to the end shows "release to load more" and loads when it lets go; a scroll
  * that comes to the end by itself loads at once. The refresh indicator and the load-more trigger join
  * the list right after its first frame, so that they do not hold up its first rows.
@@ -99,10 +99,12 @@ export function RefreshableList({
         onTouchCancel={onTouchEnd}
       >
         {children}
-        {pullControls && enablePullUp && (
+        {pullControls && enablePullUp ? (
           <IonInfiniteScroll threshold={LOAD_TRIGGER_DISTANCE} onIonInfinite={onInfinite}>
             <div className="refreshable-list__footer">{footer(loadState)}</div>
           </IonInfiniteScroll>
+        ) : (
+          <div className="refreshable-list__footer">{footer(enablePullUp ? loadState : 'noMore')}</div>
         )}
       </div>
     </>

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { finishIntroduction, introductionSaved } from './introduction';
+import { pullDown } from './pullDown';
 
 const topPage = (page: Page) => page.locator('.page-stack-page:not([inert])');
 const cards = (page: Page) => topPage(page).locator('.posts-card');
@@ -19,25 +20,6 @@ function newsRequests(page: Page): string[] {
     if (url.pathname === '/post/rindo-api/posts') seen.push(url.search);
   });
   return seen;
-}
-
-/** Pulls the list down from its top with a finger, in small moves (the refresher follows touches). */
-async function pullDown(page: Page, list: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      topPage(page)
-        .locator('ion-content')
-        .evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop),
-    )
-    .toBe(0);
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 20; step += 1)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 12 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
@@ -60,7 +42,7 @@ test('the news list shows cards, refreshes, loads the next page and opens an art
   await expect(first.locator('.network-picture')).toHaveAttribute('data-state', 'shown');
   expect(requests).toEqual(['']);
 
-  await pullDown(page, first);
+  await pullDown(page, topPage(page).locator('ion-content'), first);
   await expect.poll(() => requests.length).toBe(2);
   expect(requests[1]).toBe('');
   await expect(cards(page)).toHaveCount(10);
@@ -109,4 +91,64 @@ test('without the internet the list says so, sends nothing, and loads once the c
   await context.setOffline(false);
   await expect(cards(page)).toHaveCount(10);
   await expect(banner).toBeHidden();
+});
+
+const LONG_TITLE =
+  'Từ tháng sau người lái xe máy phải mang theo giấy phép lái xe hạng mới, đổi giấy phép cũ trước thời hạn và học thêm một buổi kỹ năng lái xe an toàn trên đường đông người';
+
+/** How a title's clipped box stands: how many lines of its text show, whether it cuts text off, and the space under it in its card. */
+async function titleCut(title: Locator) {
+  return title.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return {
+      visibleLines: Math.round((box.height / parseFloat(getComputedStyle(element).lineHeight)) * 100) / 100,
+      cutsText: element.scrollHeight > element.clientHeight,
+      spaceUnder: Math.round(element.closest('.post-teaser')!.getBoundingClientRect().bottom - box.bottom),
+    };
+  });
+}
+
+test('a long title ends after two lines, on the list and at the head of the article, with the space under it', async ({ page }) => {
+  await pastIntroduction(page);
+  await page.route('**/post/rindo-api/posts*', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        count: 1,
+        posts: [
+          {
+            id: 7,
+            title: LONG_TITLE,
+            image: '',
+            desc: '',
+            cat: { name: 'Luật giao thông' },
+            content: '<p>Nội dung</p>',
+            created: '2026-12-20T08:00:00+07:00',
+          },
+        ],
+      }),
+    }),
+  );
+  await page.goto('/posts');
+  const listTitle = cards(page).first().locator('.post-teaser__title');
+  await expect(listTitle).toHaveText(LONG_TITLE);
+  expect(await titleCut(listTitle)).toEqual({ visibleLines: 2, cutsText: true, spaceUnder: 10 });
+
+  await cards(page).first().click();
+  const articleTitle = topPage(page).locator('.post-view .post-teaser__title');
+  await expect(articleTitle).toHaveText(LONG_TITLE);
+  expect(await titleCut(articleTitle)).toEqual({ visibleLines: 2, cutsText: true, spaceUnder: 10 });
+});
+
+test('the load-more footer stands under a list that offers no more, 60 high', async ({ page }) => {
+  await pastIntroduction(page);
+  await page.route('**/post/rindo-api/posts*', async (route) => {
+    const answer = (await (await route.fetch()).json()) as { posts: unknown[] };
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ count: 3, posts: answer.posts.slice(0, 3) }) });
+  });
+  await page.goto('/posts');
+  await expect(cards(page)).toHaveCount(3);
+  const footer = topPage(page).locator('.refreshable-list__footer');
+  await expect(footer).toHaveText('No data');
+  expect((await footer.boundingBox())?.height).toBe(60);
 });
