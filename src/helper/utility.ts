@@ -36,4 +36,18 @@ export class UtilityHelper {
       }
     });
   }
+
+  /**
+   * Tests reachability every `intervalMs` until the internet answers, and is then true; it is false as
+   * soon as `wanted` says that the answer is no longer needed. Never fails.
+   */
+  static async whenReachable(intervalMs: number, wanted: () => boolean): Promise<boolean> {
+    const { clock } = platform();
+    while (wanted()) {
+      await new Promise<void>((resolve) => clock.setTimeout(resolve, intervalMs));
+      if (!wanted()) return false;
+      if (await UtilityHelper.hasInternet()) return true;
+    }
+    return false;
+  }
 }

@@ -141,6 +141,16 @@ export class CarsOldState {
     }
   }
 
+  /**
+   * The first page could not be asked for (the internet did not answer): the list says that the
+   * listings could not be loaded, and a pull down tries again.
+   */
+  firstPageUnavailable(): void {
+    this.isLoading = false;
+    this.loadFailed = true;
+    this.redraw();
+  }
+
   /** The footer's pull-up: asks for the page after the last one that arrived, once at a time. */
   _onLoading(): LoadMoreAnswer {
     debugLog('--- _onLoading');

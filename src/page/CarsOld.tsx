@@ -30,6 +30,8 @@ import { AppBarButton } from '../widgets/AppBarButton';
 import './CarsOld.css';
 
 const OFFLINE_TEXT = 'Bạn cần internet để tải dữ liệu từ máy chủ. Chỉ các tin đã xem mới được lưu trữ trên máy.';
+const LOAD_FAILED_TEXT = 'Không tải được danh sách xe. Kéo xuống để thử lại.';
+const NO_LISTINGS_TEXT = 'Không có xe nào cả.';
 const SORT_TITLES = new Map([
   ['new', 'Tin mới trước'],
   ['price', 'Giá thấp trước'],
@@ -37,6 +39,7 @@ const SORT_TITLES = new Map([
 const FILTER_MENU = 1;
 const MENU_DURATION_MS = 300;
 const WIDE_TITLE_MIN = 420;
+const REACHABILITY_RETRY_MS = 5000;
 
 function newMarketState(): CarsOldState {
   const state = new CarsOldState(new Date(platform().clock.now()).getFullYear(), storedRegionId(currentSetting('carsOldRegionId')));
@@ -48,6 +51,12 @@ function regionEntries(current: string | null): Map<string, string> {
   const entries = new Map<string, string>(current === '0' ? [] : [['0', 'Toàn quốc']]);
   for (const region of Data.data.oldCarParams.region.values()) entries.set(region.id, region.name);
   return entries;
+}
+
+/** What an empty list says: offline, after a failed first page, or for a market without matching listings. */
+function emptyListText(state: CarsOldState): string {
+  if (!state.hasInternet) return OFFLINE_TEXT;
+  return state.loadFailed ? LOAD_FAILED_TEXT : NO_LISTINGS_TEXT;
 }
 
 /** The used-car market: the listings of one region, newest or cheapest first, filtered, searched and paged. */
@@ -74,15 +83,22 @@ export function CarsOld({ showHomeButton }: { showHomeButton: boolean }) {
       state.isLoading = false;
       state.redraw();
     };
+    const loadWhenReachable = async () => {
+      const reachable = await UtilityHelper.whenReachable(
+        REACHABILITY_RETRY_MS,
+        () => open && state.hasInternet && state.cars.length === 0,
+      );
+      if (reachable && open && state.cars.length === 0) await firstPage();
+    };
     const start = async () => {
       await connectivity.current();
       const reachable = await UtilityHelper.hasInternet();
       if (!open) return;
       if (!reachable) {
-        // Offline at the start: no connectivity event may come, so the screen says so rather than wait.
-        state.hasInternet = false;
-        state.isLoading = false;
-        state.redraw();
+        // This test decides only whether the first page is asked for; the online flag follows connectivity
+        // changes. No change may come, so the header stays usable and the test runs again until it answers.
+        state.firstPageUnavailable();
+        if (state.filter.regionId !== null) unawaited(loadWhenReachable());
         return;
       }
       state.redraw();
@@ -238,7 +254,7 @@ export function CarsOld({ showHomeButton }: { showHomeButton: boolean }) {
                     <IonSpinner name="crescent" />
                   </div>
                 ) : (
-                  <CarsOldListArea state={state} keyword={keyword} emptyText={state.hasInternet ? 'Không có xe nào cả.' : OFFLINE_TEXT} />
+                  <CarsOldListArea state={state} keyword={keyword} emptyText={emptyListText(state)} />
                 )}
                 {!state.hasInternet && <div className="cars-old-banner">{OFFLINE_TEXT}</div>}
               </div>

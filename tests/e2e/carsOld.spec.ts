@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pullDown } from './pullDown';
 
 const topPage = (page: Page) => page.locator('.page-stack-page:not([inert])');
 const headerCell = (page: Page, index: number) => topPage(page).locator('.yvq-header__cell').nth(index);
@@ -160,7 +161,7 @@ test('a photo of the grid opens full screen and swipes to the next', async ({ pa
   await expect(dots.nth(1)).toHaveAttribute('data-current');
 });
 
-test('without the listings server the market says it needs the internet', async ({ page, context }) => {
+test('going offline shows the banner over the listings held, and coming back takes it away', async ({ page, context }) => {
   await openMarket(page);
   await context.setOffline(true);
   await expect(topPage(page).locator('.cars-old-banner')).toHaveText(
@@ -169,21 +170,46 @@ test('without the listings server the market says it needs the internet', async 
   await expect(rows(page).first()).toBeVisible();
   await context.setOffline(false);
   await expect(topPage(page).locator('.cars-old-banner')).toHaveCount(0);
+});
 
+test('opened while the internet does not answer, the market keeps its header and loads once the connection answers', async ({ page }) => {
+  await openMarket(page);
   await page.route('**/ping', (route) => route.abort('connectionrefused'));
   await page.route('**/car.php*', (route) => route.abort('connectionrefused'));
   await page.reload();
-  await expect(topPage(page).locator('.cars-old-offline-text')).toBeVisible();
+  await expect(topPage(page).locator('.cars-old-list__empty')).toHaveText(LOAD_FAILED_TEXT);
+  await expect(headerCell(page, 0)).toHaveText('Tp Hồ Chí Minh');
+  await expect(topPage(page).locator('.cars-old-offline-text')).toHaveCount(0);
+  await page.unroute('**/ping');
+  await page.unroute('**/car.php*');
+  await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
 });
 
-test('a first page that answers garbage ends the spinner with "Load failed!", and the next load tries again', async ({ page }) => {
-  await page.route('**/car.php*', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>oops</html>' }));
+const LOAD_FAILED_TEXT = 'Không tải được danh sách xe. Kéo xuống để thử lại.';
+
+for (const [what, reply] of [
+  ['an HTML body', { status: 200, contentType: 'text/html', body: '<html>oops</html>' }],
+  ['a server error', { status: 500, contentType: 'application/json', body: '{"count":0,"cars":[]}' }],
+  ['no "count"', { status: 200, contentType: 'application/json', body: '{"cars":[]}' }],
+  ['values of the wrong types', { status: 200, contentType: 'application/json', body: '{"count":"12","cars":{}}' }],
+] as const) {
+  test(`a first page answered with ${what} says the listings could not be loaded, and a pull down loads them`, async ({ page }) => {
+    await page.route('**/car.php*', (route) => route.fulfill(reply));
+    await page.goto('/cars-old');
+    await topPage(page).getByText('Hà Nội', { exact: true }).click();
+    const content = topPage(page).locator('ion-content.cars-old-list');
+    const empty = topPage(page).locator('.cars-old-list__empty');
+    await expect(empty).toHaveText(LOAD_FAILED_TEXT);
+    await expect(topPage(page).locator('.cars-old-spinner')).toHaveCount(0);
+    await page.unroute('**/car.php*');
+    await pullDown(page, content, empty);
+    await expect(rows(page).first()).toBeVisible();
+  });
+}
+
+test('a market without matching listings says so', async ({ page }) => {
+  await page.route('**/car.php*', (route) => route.fulfill({ contentType: 'application/json', body: '{"count":0,"cars":[]}' }));
   await page.goto('/cars-old');
   await topPage(page).getByText('Hà Nội', { exact: true }).click();
-  await expect(topPage(page).locator('.load-more-footer')).toHaveText('Load failed!');
-  await expect(topPage(page).locator('.cars-old-spinner')).toHaveCount(0);
-  await page.unroute('**/car.php*');
-  await headerCell(page, 2).click();
-  await topPage(page).locator('.cars-old-menu-list__row', { hasText: 'Giá thấp trước' }).click();
-  await expect(rows(page).first()).toBeVisible();
+  await expect(topPage(page).locator('.cars-old-list__empty')).toHaveText('Không có xe nào cả.');
 });

@@ -51,3 +51,36 @@ describe('internet reachability', () => {
     expect(await UtilityHelper.hasInternet()).toBe(false);
   });
 });
+
+describe('waiting for the internet', () => {
+  it('tests again at each interval until a probe answers, then stops', async () => {
+    let probes = 0;
+    memory.http.handler = () => (++probes < 3 ? Promise.reject(new Error('offline')) : jsonResponse('ok'));
+    let result: boolean | 'pending' = 'pending';
+    void UtilityHelper.whenReachable(5000, () => true).then((reachable) => (result = reachable));
+    for (const [ms, expectedProbes] of [
+      [4999, 0],
+      [1, 2],
+      [5000, 4],
+      [5000, 4],
+    ] as const) {
+      memory.clock.advance(ms);
+      await settle();
+      expect(probes).toBe(expectedProbes);
+    }
+    expect(result).toBe(true);
+  });
+
+  it('ends, false, once the answer is no longer wanted', async () => {
+    memory.http.handler = () => Promise.reject(new Error('offline'));
+    let wanted = true;
+    let result: boolean | 'pending' = 'pending';
+    void UtilityHelper.whenReachable(5000, () => wanted).then((reachable) => (result = reachable));
+    memory.clock.advance(5000);
+    await settle();
+    wanted = false;
+    memory.clock.advance(5000);
+    await settle();
+    expect(result).toBe(false);
+  });
+});

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { CarsOldState } from '../../../models/CarsOldState';
 import { reportUncaught, unawaited } from '../../../platform/platform';
-import { loadMoreFooter } from '../../../widgets/loadMoreFooter';
 import { RefreshableList } from '../../../widgets/RefreshableList';
 import { RefreshController } from '../../../widgets/refreshController';
 import { CarOldRow } from './CarOldRow';
@@ -20,7 +19,8 @@ interface CarsOldListAreaProps {
 
 /**
  * The market's listings under pull-down refresh, with pull-up loading of the next page once there
- * are more than one page of them. A failed load shows "Load failed!"; pulling again tries again.
+ * are more than one page of them. A failed next page shows "Load failed!" in the footer; pulling again
+ * tries again.
  */
 export function CarsOldListArea({ state, keyword, emptyText }: CarsOldListAreaProps) {
   const [controller] = useState(() => new RefreshController());
@@ -53,10 +53,7 @@ export function CarsOldListArea({ state, keyword, emptyText }: CarsOldListAreaPr
         enablePullUp={state.canLoadMore && state.cars.length > 0}
       >
         {state.cars.length === 0 ? (
-          <>
-            <div className="cars-old-list__empty">{emptyText}</div>
-            {state.loadFailed && loadMoreFooter('failed')}
-          </>
+          <div className="cars-old-list__empty">{emptyText}</div>
         ) : (
           scroller && (
             <Virtuoso
