@@ -171,7 +171,7 @@ export class CarsOldState {
 
   /** Takes the stored filter's values; a text that is not the stored form leaves the filter as it is. */
   applyStoredFilter(text: string): void {
-    const stored = readStoredFilter(text);
+    const stored = readStoredFilter(text, this.currentYear);
     this.filter = { ...this.filter, ...stored };
     this.setModels();
   }

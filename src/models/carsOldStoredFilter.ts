@@ -1,5 +1,5 @@
 import { debugLog } from '../platform/platform';
-import { isDigitId, type CarsOldFilter } from './carsOldWhere';
+import { isDigitId, PRICE_HIGHEST, PRICE_LOWEST, YEAR_LOWEST, type CarsOldFilter } from './carsOldWhere';
 
 /** The part of the filter that the setting `carsOldFilters` keeps, in its stored key order. */
 export type StoredFilter = Pick<
@@ -9,6 +9,7 @@ export type StoredFilter = Pick<
 
 const ID_KEYS = ['brandId', 'modelId', 'gearboxId', 'fuelId', 'typeId', 'originId'] as const;
 const NUMBER_KEYS = ['yearStart', 'yearEnd', 'priceStart', 'priceEnd'] as const;
+type NumberKey = (typeof NUMBER_KEYS)[number];
 const STORED_KEYS = [
   'brandId',
   'modelId',
@@ -31,12 +32,20 @@ function ignored(text: string, why: string): Partial<StoredFilter> {
   return {};
 }
 
+/** The range of each number's slider: the years up to the current one, the prices in millions. */
+function sliderRanges(currentYear: number): Readonly<Record<NumberKey, readonly [number, number]>> {
+  const years = [YEAR_LOWEST, currentYear] as const;
+  const prices = [PRICE_LOWEST, PRICE_HIGHEST] as const;
+  return { yearStart: years, yearEnd: years, priceStart: prices, priceEnd: prices };
+}
+
 /**
  * The stored filter's values that are present and not null. A text that is not a JSON object of the
  * stored form (ids as texts of digits, years and prices as numbers) is ignored as a whole and the
- * empty filter used. A model without a brand is dropped.
+ * empty filter used. A model without a brand is dropped. Years and prices are brought into their
+ * sliders' ranges, so that the condition text holds plain numbers of digits.
  */
-export function readStoredFilter(text: string): Partial<StoredFilter> {
+export function readStoredFilter(text: string, currentYear: number): Partial<StoredFilter> {
   let stored: unknown;
   try {
     stored = JSON.parse(text);
@@ -51,11 +60,13 @@ export function readStoredFilter(text: string): Partial<StoredFilter> {
     if (!isDigitId(value)) return ignored(text, `${key} is not an id`);
     filter[key] = value;
   }
+  const ranges = sliderRanges(currentYear);
   for (const key of NUMBER_KEYS) {
     const value = stored[key];
     if (value === undefined || value === null) continue;
     if (typeof value !== 'number' || !Number.isFinite(value)) return ignored(text, `${key} is not a number`);
-    filter[key] = value;
+    const [lowest, highest] = ranges[key];
+    filter[key] = Math.min(Math.max(value, lowest), highest);
   }
   if (filter.brandId === undefined) delete filter.modelId;
   return filter;

@@ -18,7 +18,7 @@ describe('the stored used-car filter', () => {
     expect(text).toBe(
       '{"brandId":"2","modelId":"101","yearStart":2000.0,"yearEnd":2026.0,"gearboxId":null,"fuelId":null,"typeId":null,"originId":null,"priceStart":300.0,"priceEnd":1499.5}',
     );
-    expect(readStoredFilter(text)).toEqual({
+    expect(readStoredFilter(text, 2026)).toEqual({
       brandId: '2',
       modelId: '101',
       yearStart: 2000,
@@ -29,8 +29,8 @@ describe('the stored used-car filter', () => {
   });
 
   it('takes only what is present and drops a model without a brand', () => {
-    expect(readStoredFilter('{}')).toEqual({});
-    expect(readStoredFilter('{"modelId":"101","yearEnd":2015.0}')).toEqual({ yearEnd: 2015 });
+    expect(readStoredFilter('{}', 2026)).toEqual({});
+    expect(readStoredFilter('{"modelId":"101","yearEnd":2015.0}', 2026)).toEqual({ yearEnd: 2015 });
   });
 
   it.each([
@@ -40,8 +40,19 @@ describe('the stored used-car filter', () => {
     ['an id as a number', '{"brandId":2}'],
     ['an id with SQL in it', '{"brandId":"2 OR 1=1"}'],
   ])('ignores a stored filter that is %s, logging it', (_what, text) => {
-    expect(readStoredFilter(text)).toEqual({});
+    expect(readStoredFilter(text, 2026)).toEqual({});
     expect(memory.log.lines.at(-1)).toMatch(/^--- carsOldFilters ignored/);
+  });
+
+  it.each([
+    ['far above', '{"yearStart":1e22,"yearEnd":9999999.0,"priceStart":1e20,"priceEnd":1.7e308}', 2026, 2026, 1500, 1500],
+    ['far below', '{"yearStart":-1e22,"yearEnd":1.0,"priceStart":-5e30,"priceEnd":-1.0}', 2000, 2000, 0, 0],
+    ['just outside', '{"yearStart":1999.5,"yearEnd":2027.0,"priceStart":-0.5,"priceEnd":1500.5}', 2000, 2026, 0, 1500],
+  ])('brings stored numbers %s their sliders into range: %s', (_where, text, yearStart, yearEnd, priceStart, priceEnd) => {
+    expect(readStoredFilter(text, 2026)).toEqual({ yearStart, yearEnd, priceStart, priceEnd });
+    const state = new CarsOldState(2026, '13000');
+    state.applyStoredFilter(text);
+    expect(state._buildWhere()).toMatch(/^region_id = 13000( AND \((year|price) BETWEEN \d+ AND \d+\))*$/);
   });
 
   it.each([
