@@ -122,6 +122,8 @@ test('an opened listing joins the viewed list, and its heart puts it on the favo
   await expect(page.locator('ion-toast').last()).toContainText('Đã thêm tin này vào Danh Sách Yêu Thích');
   await expect(topPage(page).getByRole('button', { name: 'Xóa tin này khỏi Danh Sách Yêu Thích' })).toBeVisible();
   await page.goBack();
+  // The snack bar goes with the detail screen, well before its own four seconds are up.
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 1500 });
   await expect(rows(page).first().locator('.car-old-teaser__line', { hasText: 'Vừa mới xem' })).toBeVisible();
   await expect(rows(page).first().locator('.car-old-teaser__heart')).toBeVisible();
 
