@@ -42,6 +42,11 @@ class Problems {
   }
 }
 
+/** A law's legal basis names the article and the decree, as "Điều 7 Nghị định 168/2024/NĐ-CP". */
+const legalBasis = /^Điều \d+ Nghị định \S/;
+/** The screen writes "Mức phạt " before a fine, so a fine that begins with "Phạt" would read it twice. */
+const repeatsFineLabel = /^(mức )?phạt\b/i;
+
 function checkLaws(content: Content, problems: Problems): void {
   const categories = problems.listOf<Content['lawCategories'][number]>(content.lawCategories, 'laws');
   problems.ids(
@@ -56,6 +61,10 @@ function checkLaws(content: Content, problems: Problems): void {
     problems.listOf<Content['lawCategories'][number]['laws'][number]>(category.laws, `${where}: laws`).forEach((law, position) => {
       const row = `${where}, law ${position + 1}`;
       for (const column of ['title', 'content', 'desc'] as const) problems.text(law[column], row, column);
+      if (typeof law.content === 'string' && repeatsFineLabel.test(law.content.trim()))
+        problems.add(row, 'content follows "Mức phạt " on the screen: write the fine alone, as "Cảnh cáo" or "Từ … đồng"');
+      if (typeof law.desc === 'string' && law.desc.trim() !== '' && !legalBasis.test(law.desc))
+        problems.add(row, 'desc must name the article and the decree, as "Điều 7 Nghị định 168/2024/NĐ-CP"');
     });
   }
 }

@@ -215,7 +215,12 @@ function fixture(): Content {
     ],
     exams: { A1: standardExams(8), A2: standardExams(18), A34: standardExams(20) },
     lawCategories: [
-      { id: 4, group: 'oto', name: 'Vi phạm về tốc độ', laws: [{ title: 'Quá tốc độ', content: 'Phạt', desc: 'Nghị định' }] },
+      {
+        id: 4,
+        group: 'oto',
+        name: 'Vi phạm về tốc độ',
+        laws: [{ title: 'Quá tốc độ', content: 'Từ 100.000 đồng', desc: 'Điều 6 Nghị định 168/2024/NĐ-CP' }],
+      },
     ],
     signCategories: [{ id: 2, name: 'Biển cấm', signs: [{ image: 'p102', name: 'P.102', desc: 'Cấm đi ngược chiều' }] }],
     lights: [{ id: 5, name: 'Đèn', desc: 'Nghĩa' }],
@@ -260,7 +265,9 @@ describe('buildDatabase', () => {
       { id: 10, group: 'A2', index: 2, question_ids: examIds.join(',') },
     ]);
     expect(Helper.decode(rows(db, 'SELECT content FROM skill')[0].content as string)).toBe('Đoạn một\nĐoạn hai');
-    expect(rows(db, 'SELECT content, "desc", "index" FROM law')).toEqual([{ content: 'Phạt', desc: 'Nghị định', index: 1 }]);
+    expect(rows(db, 'SELECT content, "desc", "index" FROM law')).toEqual([
+      { content: 'Từ 100.000 đồng', desc: 'Điều 6 Nghị định 168/2024/NĐ-CP', index: 1 },
+    ]);
     expect(rows(db, 'SELECT price, alias, has_abs FROM car')).toEqual([{ price: 500, alias: null, has_abs: null }]);
   });
 
@@ -299,7 +306,7 @@ describe('buildDatabase', () => {
     ['markup in an option', (c) => (c.questions[0].answers[1] = '<b>Hai</b>'), 'questions id 7, answers 2: markup <b>'],
     [
       'markup in a law',
-      (c) => (c.lawCategories[0].laws[0].content = 'Phạt <i>tiền</i>'),
+      (c) => (c.lawCategories[0].laws[0].content = 'Từ 100.000 <i>đồng</i>'),
       'lawCategories id 4, laws 1, content: markup <i>',
     ],
     ['an exam question outside the group', (c) => (c.exams.B2 = [[3]]), 'not in the B2 question set'],
@@ -325,6 +332,16 @@ describe('buildDatabase', () => {
       'a law without its fine',
       (c) => (c.lawCategories[0].laws[0].content = ' '),
       'law category 4, law 1: content must be a text that is not empty',
+    ],
+    [
+      'a fine that repeats the words the screen puts before it',
+      (c) => (c.lawCategories[0].laws[0].content = 'Phạt cảnh cáo'),
+      'law category 4, law 1: content follows "Mức phạt " on the screen',
+    ],
+    [
+      'a legal basis without its article',
+      (c) => (c.lawCategories[0].laws[0].desc = 'Nghị định 168/2024/NĐ-CP'),
+      'law category 4, law 1: desc must name the article and the decree',
     ],
     [
       'a sign without a description',
