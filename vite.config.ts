@@ -28,8 +28,9 @@ export default defineConfig({
       treeshake: {
         // The UI kit's React layer imports every component module; each of them only defines its
         // element when its proxy is rendered, so the modules of components the app never renders
-        // can be left out.
-        moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[\w-]+\.js$/.test(id),
+        // can be left out. The kit's index only re-exports its internal modules, so what start-up
+        // takes from it (the set-up routine) does not bring the others along.
+        moduleSideEffects: (id: string) => !/@ionic\/core\/components\/(ion-[\w-]+|index)\.js$/.test(id),
         // The React layer wraps its routing components (navigation, tabs, router outlet) in calls
         // that are not marked pure; the app uses none of them.
         manualPureFunctions: ['createForwardRef', 'createReactComponent'],

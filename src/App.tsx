@@ -1,4 +1,5 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { initialize } from '@ionic/core/components';
+import { IonApp } from './widgets/ionShellComponents';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { Data } from './data';
@@ -26,7 +27,10 @@ import { installRippleTaps } from './widgets/rippleTaps';
 
 /** Binds the UI toolkit to the platform; done once, before the root is shown. */
 export function setupUi(): void {
-  setupIonicReact({ mode: 'md' });
+  // What the kit's React layer does to set up, without loading that layer: its elements are defined
+  // by the app's code rather than hydrated, and they take the Material look.
+  document.documentElement.classList.add('ion-ce');
+  initialize({ mode: 'md' });
   installRippleTaps();
 }
 

@@ -4,7 +4,7 @@ import { carReference, loadCarReference } from './data/carReferenceLoader';
 import { highlightOccurrences, type HighlightRun } from './data/highlight';
 import { licenses, type LicenseInfo } from './data/licenses';
 import type { OldCarParams } from './data/oldCarParams';
-import { Helper } from './helper/helper';
+import { launchURL } from './helper/launch';
 import { debugLog } from './platform/platform';
 
 export interface StoreIds {
@@ -75,7 +75,7 @@ export type StoreLinks = {
 
 const testAdPublisher = 'ca-app-pub-3940256099942544';
 
-/** Helper.launchURL refuses a link with a thrown text, and an unparsable link with a TypeError; anything else came from the platform. */
+/** launchURL refuses a link with a thrown text, and an unparsable link with a TypeError; anything else came from the platform. */
 function isPlatformFailure(error: unknown): boolean {
   return error instanceof Error && !(error instanceof TypeError);
 }
@@ -177,10 +177,10 @@ export class Data {
     const link = links[name];
     debugLog(`--------- launchURLApp os: ${name} | ${link}`);
     try {
-      await Helper.launchURL(link);
+      await launchURL(link);
     } catch (error) {
       if (!isPlatformFailure(error)) throw error;
-      await Helper.launchURL(Data.appLinking.android2);
+      await launchURL(Data.appLinking.android2);
     }
   }
 

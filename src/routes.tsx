@@ -1,13 +1,10 @@
+import { Suspense } from 'react';
 import { Data } from './data';
-import { Car } from './models/Car';
-import { CarOld } from './models/CarOld';
-import { Exam } from './models/Exam';
-import { Post } from './models/Post';
-import { QuestionCat } from './models/QuestionCat';
+import { routeArgumentModel } from './models/routeArgumentTypes';
 import { routeArg, routeFlag } from './navigation/routeArgs';
 import { lazyScreen } from './navigation/lazyScreen';
 import type { PageRender, RouteArgs, RouteTable } from './navigation/types';
-import { Home } from './page/Home';
+import { Splash } from './shell/Splash';
 
 /** A car screen's code, once the car reference tables it reads have arrived too. */
 async function withCarReference<M>(screen: Promise<M>): Promise<M> {
@@ -15,7 +12,7 @@ async function withCarReference<M>(screen: Promise<M>): Promise<M> {
   return module;
 }
 
-/** The screens other than the first pages, whose code is fetched when first needed. */
+/** The screens, whose code is fetched when first needed; the first page's while start-up is still at work. */
 const screens = {
   carOldView: lazyScreen(() => withCarReference(import('./page/CarOldView')).then((module) => module.CarOldView)),
   cars: lazyScreen(() => withCarReference(import('./page/Cars')).then((module) => module.Cars)),
@@ -29,6 +26,7 @@ const screens = {
       return module.Intro;
     }),
   ),
+  home: lazyScreen(() => import('./page/Home').then((module) => module.Home)),
   favourite: lazyScreen(() => import('./page/Favourite').then((module) => module.Favourite)),
   laws: lazyScreen(() => import('./page/Laws').then((module) => module.Laws)),
   license: lazyScreen(() => import('./page/License').then((module) => module.License)),
@@ -50,19 +48,31 @@ export interface FirstPage {
   route: string;
 }
 
-/** The page the app opens on: the introduction until the learner has been through it, then home. */
+const firstScreen = (introViewed: boolean) => (introViewed ? screens.home : screens.intro);
+
+/**
+ * The page the app opens on: the introduction until the learner has been through it, then home.
+ * Should its code still be on its way when the root is shown, the page goes on showing the splash.
+ */
 export function firstPage(introViewed: boolean): FirstPage {
-  return introViewed ? { render: () => <Home />, route: '/home' } : { render: () => screens.intro.render({}), route: '/intro' };
+  const screen = firstScreen(introViewed);
+  return {
+    render: () => <Suspense fallback={<Splash />}>{screen.render({})}</Suspense>,
+    route: introViewed ? '/home' : '/intro',
+  };
 }
 
-/** Fetches the first page's code while start-up is still at work; home's code is there already. */
+/** Fetches the first page's code while start-up is still at work. */
 export function preloadFirstPage(introViewed: boolean): void {
-  if (!introViewed) screens.intro.preload().catch(() => undefined);
+  firstScreen(introViewed)
+    .preload()
+    .catch(() => undefined);
 }
 
-/** The screens most often opened from home, fetched once the first page is shown. */
+/** Home and the screens most often opened from it, fetched once the first page is shown. */
 export function preloadLikelyScreens(): void {
   for (const screen of [
+    screens.home,
     screens.license,
     screens.theory,
     screens.theoryTest,
@@ -80,7 +90,7 @@ export function preloadLikelyScreens(): void {
 /** The screens of the routes without argument; an argument pushed with one of these names is ignored. */
 const fixedRoutes = new Map<string, PageRender>([
   ['/intro', () => screens.intro.render({})],
-  ['/home', () => <Home />],
+  ['/home', () => screens.home.render({})],
   ['/license', () => screens.license.render({})],
   ['/signs', () => screens.signs.render({})],
   ['/theory', () => screens.theory.render({})],
@@ -100,14 +110,14 @@ const generatedRoutes = new Map<string, (args: RouteArgs | undefined) => PageRen
   [
     '/theory-test',
     (args) => {
-      const category = routeArg('/theory-test', args, 'cat', QuestionCat);
+      const category = routeArg('/theory-test', args, 'cat', routeArgumentModel('QuestionCat'));
       return () => screens.theoryTest.render({ cat: category });
     },
   ],
   [
     '/exam-test',
     (args) => {
-      const exam = routeArg('/exam-test', args, 'exam', Exam);
+      const exam = routeArg('/exam-test', args, 'exam', routeArgumentModel('Exam'));
       return () => screens.examTest.render({ exam });
     },
   ],
@@ -121,7 +131,7 @@ const generatedRoutes = new Map<string, (args: RouteArgs | undefined) => PageRen
   [
     '/car',
     (args) => {
-      const car = routeArg('/car', args, 'car', Car);
+      const car = routeArg('/car', args, 'car', routeArgumentModel('Car'));
       const showCarHomeButton = routeFlag(args, 'showCarHomeButton');
       return () => screens.carView.render({ car, showCarHomeButton });
     },
@@ -136,7 +146,7 @@ const generatedRoutes = new Map<string, (args: RouteArgs | undefined) => PageRen
   [
     '/car-old',
     (args) => {
-      const car = routeArg('/car-old', args, 'car', CarOld);
+      const car = routeArg('/car-old', args, 'car', routeArgumentModel('CarOld'));
       const showCarHomeButton = routeFlag(args, 'showCarHomeButton');
       return () => screens.carOldView.render({ car, showCarHomeButton });
     },
@@ -144,7 +154,7 @@ const generatedRoutes = new Map<string, (args: RouteArgs | undefined) => PageRen
   [
     '/post',
     (args) => {
-      const post = routeArg('/post', args, 'post', Post);
+      const post = routeArg('/post', args, 'post', routeArgumentModel('Post'));
       return () => screens.postView.render({ post });
     },
   ],

@@ -1,10 +1,9 @@
 import { Data } from './data';
 import { Db } from './db';
-import { Helper } from './helper/helper';
+import { getDeviceInfo } from './helper/device';
 import { setLocaleMessages, ViMessagesCustom, ViMessagesCustomViewed } from './helper/relativeTime';
 import { textOf } from './helper/textForm';
 import { UtilityHelper } from './helper/utility';
-import { Car } from './models/Car';
 import type { ConnectionType } from './platform/connectivity';
 import { debugLog, platform, unawaited } from './platform/platform';
 import { persistor } from './redux/persist';
@@ -14,10 +13,13 @@ import { createAppStore, setStore, type AppStore } from './redux/store';
 
 export const backgroundPeriodMs = 5 * 60 * 1000;
 
-/** The app's periodic work: the update of the new-car price list, started without waiting. */
+/**
+ * The app's periodic work: the update of the new-car price list, started without waiting. The car
+ * model's code belongs to the car screens, so it is fetched here rather than with start-up's code.
+ */
 export function backgroundTodo(): void {
   debugLog('--- backgroundTodo');
-  unawaited(Car.timerUpdateCars());
+  unawaited(import('./models/Car').then(({ Car }) => Car.timerUpdateCars()));
 }
 
 async function connectivityChanged(types: ConnectionType[]): Promise<void> {
@@ -63,7 +65,7 @@ export async function startUp(hooks: StartUpHooks): Promise<void> {
     store.dispatch(new ActionCreator(ActionType.SetDataSettings, { initAppTime: Math.trunc(clock.now()) }));
   }
   if (loaded.deviceInfo === null) {
-    store.dispatch(new ActionCreator(ActionType.SetDeviceInfo, await Helper.getDeviceInfo()));
+    store.dispatch(new ActionCreator(ActionType.SetDeviceInfo, await getDeviceInfo()));
   }
 
   await Db.copyFromAssets();

@@ -13,6 +13,23 @@ async function gzipSize(file: string): Promise<number> {
   return gzipSync(await readFile(file)).byteLength;
 }
 
+export interface ScriptBytes {
+  raw: number;
+  gzip: number;
+}
+
+/** The size of the built app's scripts at these addresses, each counted once. */
+export async function scriptBytes(distDir: string, addresses: readonly string[]): Promise<ScriptBytes> {
+  let raw = 0;
+  let gzip = 0;
+  for (const address of new Set(addresses)) {
+    const bytes = await readFile(path.join(distDir, address));
+    raw += bytes.byteLength;
+    gzip += gzipSync(bytes).byteLength;
+  }
+  return { raw, gzip };
+}
+
 export async function bundleBytes(distDir: string): Promise<BundleBytes> {
   const html = await readFile(path.join(distDir, 'index.html'), 'utf8');
   const sum = async (pattern: RegExp) => {

@@ -1,5 +1,5 @@
 /** The benchmark's printed figures: medians with min and max, ratios and the targets they meet. */
-import type { BundleBytes } from './bundleBytes.ts';
+import type { BundleBytes, ScriptBytes } from './bundleBytes.ts';
 
 export interface Figures {
   app: Record<string, number[]>;
@@ -28,7 +28,13 @@ function verdict(met: boolean): string {
   return met ? 'met' : 'MISSED';
 }
 
-export function printReport(runs: number, figures: Figures, bytes: BundleBytes): void {
+/** The scripts loaded before the first screen was seen: the introduction at a cold start, home at a warm one. */
+export interface FirstScreenScripts {
+  cold: ScriptBytes;
+  warm: ScriptBytes;
+}
+
+export function printReport(runs: number, figures: Figures, bytes: BundleBytes, firstScreen: FirstScreenScripts): void {
   const app = (name: string) => spread(figures.app[name]);
   const empty = (name: string) => spread(figures.empty[name]);
   const ratioLine = (label: string, measured: Spread, base: Spread, baseName: string, limit: number | null, extra = '') => {
@@ -70,6 +76,11 @@ export function printReport(runs: number, figures: Figures, bytes: BundleBytes):
       under(usedCars, 150),
   );
   const kb = (value: number) => `${(value / 1024).toFixed(1)} KB`;
+  const sizes = (scripts: ScriptBytes) => `${kb(scripts.raw)} raw, ${kb(scripts.gzip)} gzip`;
+  console.log(
+    `JavaScript loaded before the first screen: cold start ${sizes(firstScreen.cold)}, target ≤ 150 KB gzip: ` +
+      `${verdict(firstScreen.cold.gzip <= 150 * 1024)}; warm start ${sizes(firstScreen.warm)}`,
+  );
   console.log(
     `initial bytes (gzip): JavaScript ${kb(bytes.js)}, target ≤ 250 KB: ${verdict(bytes.js <= 250 * 1024)}; CSS ${kb(bytes.css)}; wasm ${kb(bytes.wasm)}`,
   );

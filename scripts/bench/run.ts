@@ -13,10 +13,20 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { buildDbFile } from '../build-db.ts';
 import { CHROMIUM_FLAGS, findChromium, MISSING_CHROMIUM } from '../chromium.ts';
-import { bundleBytes } from './bundleBytes.ts';
+import { bundleBytes, scriptBytes } from './bundleBytes.ts';
 import { writeGeneratedBank } from './generatedBank.ts';
 import { largestCategoryId } from './largestCategory.ts';
-import { answerUntil, frameLoad, loadUntil, openSession, selectors, settle, tapUntil, type FrameLoad } from './measure.ts';
+import {
+  answerUntil,
+  frameLoad,
+  loadUntil,
+  openSession,
+  scriptsRequestedBefore,
+  selectors,
+  settle,
+  tapUntil,
+  type FrameLoad,
+} from './measure.ts';
 import { printReport, type Figures } from './report.ts';
 import { serveFolder } from './staticServer.ts';
 
@@ -124,6 +134,9 @@ async function main(): Promise<void> {
   });
   const category = await largestCategoryId(path.join(projectRoot, 'content'));
   const figures: Figures = { app: {}, empty: {} };
+  // The same in every run: the scripts that the first screen waited for, cold and warm.
+  let coldScripts: string[] = [];
+  let warmScripts: string[] = [];
   const app = `http://localhost:${ports.app}`;
   const app600 = `http://localhost:${ports.app600}`;
   try {
@@ -139,9 +152,11 @@ async function main(): Promise<void> {
 
       const shipped = await openSession(browser);
       const cold = await loadUntil(shipped.page, `${app}/`, selectors.intro);
+      coldScripts = await scriptsRequestedBefore(shipped.page, cold);
       await finishIntroduction(shipped.page);
       await settle(shipped.page);
       const warm = await loadUntil(shipped.page, null, selectors.home);
+      warmScripts = await scriptsRequestedBefore(shipped.page, warm);
       await settle(shipped.page);
       const theoryTap = await tapUntil(shipped.page, selectors.theoryTile, selectors.theoryRow);
       await settle(shipped.page, 1000);
@@ -179,7 +194,11 @@ async function main(): Promise<void> {
     for (const server of servers) server.close();
     stopStandin();
   }
-  printReport(runs, figures, await bundleBytes(path.join(outDir, 'app')));
+  const built = path.join(outDir, 'app');
+  printReport(runs, figures, await bundleBytes(built), {
+    cold: await scriptBytes(built, coldScripts),
+    warm: await scriptBytes(built, warmScripts),
+  });
 }
 
 async function finishIntroduction(page: import('@playwright/test').Page): Promise<void> {

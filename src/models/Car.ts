@@ -22,6 +22,7 @@ import {
 } from './carColumns';
 import { formatPrice, type PriceFraction } from './carPriceFormat';
 import { CAR_PICTURE_FOLDER, carServerAddress, requestCarList } from './carServer';
+import { registerRouteArgumentModel } from './routeArgumentTypes';
 
 const TABLE = 'car';
 const DOWNLOAD_INTERVAL_MS = 24 * 60 * 60 * 1000;
@@ -224,3 +225,5 @@ export class Car extends CarRecord {
     return values;
   }
 }
+
+registerRouteArgumentModel('Car', Car);

@@ -18,6 +18,7 @@ import { brandLogoStem } from './carOldLogo';
 import { listingsUri, requestListings, SUGGESTION_COUNT } from './carOldServer';
 import { othersWhere } from './carsOldWhere';
 import { integerOrNull, textOrNull } from './rowValues';
+import { registerRouteArgumentModel } from './routeArgumentTypes';
 
 const TABLE = 'car';
 const RECORD = 'CarOld';
@@ -244,3 +245,5 @@ export class CarOld extends CarOldRecord {
     return answer.cars.map((object) => CarOld.fromRow(object));
   }
 }
+
+registerRouteArgumentModel('CarOld', CarOld);

@@ -6,6 +6,7 @@ import { unawaited } from '../platform/platform';
 import type { Row, SqlValue } from '../platform/sqlite/types';
 import { parseExamAnswers, type ExamAnswers } from './examAnswers';
 import { AnswerStatus, type Question } from './Question';
+import { registerRouteArgumentModel } from './routeArgumentTypes';
 
 const TABLE = 'exam';
 /** The group of the exams list's tile that composes a random exam; that exam is never stored. */
@@ -209,3 +210,5 @@ export class Exam {
     return { status, correctCount, dieCount };
   }
 }
+
+registerRouteArgumentModel('Exam', Exam);

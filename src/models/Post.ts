@@ -3,6 +3,7 @@ import { formatRelative } from '../helper/relativeTime';
 import { textOf } from '../helper/textForm';
 import { platform } from '../platform/platform';
 import { integerOrNull, textOrNull } from './rowValues';
+import { registerRouteArgumentModel } from './routeArgumentTypes';
 
 const RECORD = 'Post';
 
@@ -80,3 +81,5 @@ export class Post {
     return textOf({ ...this.toMap(), created: this.created?.toISOString() ?? null });
   }
 }
+
+registerRouteArgumentModel('Post', Post);

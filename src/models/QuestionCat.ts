@@ -6,6 +6,7 @@ import { textOf } from '../helper/textForm';
 import { debugLog } from '../platform/platform';
 import type { Row } from '../platform/sqlite/types';
 import { Question, type CategoryCounts, type QuestionStats } from './Question';
+import { registerRouteArgumentModel } from './routeArgumentTypes';
 
 const TABLE = 'question_cat';
 const FIND_LIMIT = 100;
@@ -201,3 +202,5 @@ export class QuestionCat {
     return textOf(this.toMap());
   }
 }
+
+registerRouteArgumentModel('QuestionCat', QuestionCat);

@@ -5,9 +5,15 @@ export function routeFlag(args: RouteArgs | undefined, key: string): boolean {
   return args?.[key] === true;
 }
 
+/** A type that a route's argument must be of: its name for the error, and the test of a value. */
+export interface RouteArgType<T> {
+  readonly name: string;
+  holds(value: unknown): value is T;
+}
+
 /** A required entry of a route's argument map; the page cannot be built without a value of its type. */
-export function routeArg<T>(route: string, args: RouteArgs | undefined, key: string, type: abstract new (...values: never[]) => T): T {
+export function routeArg<T>(route: string, args: RouteArgs | undefined, key: string, type: RouteArgType<T>): T {
   const value = args?.[key];
-  if (!(value instanceof type)) throw new TypeError(`The route ${route} needs a ${type.name} under "${key}"`);
+  if (!type.holds(value)) throw new TypeError(`The route ${route} needs a ${type.name} under "${key}"`);
   return value;
 }

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../widgets/ionContent';
 import { mdiBookmark, mdiCardAccountDetailsOutline, mdiChevronRight, mdiClose, mdiMenu } from '@mdi/js';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Data } from '../data';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../widgets/ionContent';
 import { mdiArrowLeft } from '@mdi/js';
 import { useEffect, useState } from 'react';
 import { config } from '../config';

@@ -1,5 +1,5 @@
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
-import { Helper } from '../helper/helper';
+import { launchURL } from '../helper/launch';
 import { platform, unawaited } from '../platform/platform';
 import { sanitizeHtml } from './htmlSanitize';
 import './HtmlText.css';
@@ -18,7 +18,7 @@ function openLink(event: MouseEvent<HTMLDivElement>): void {
   const link = event.target.closest('a[href]');
   if (!link || !event.currentTarget.contains(link)) return;
   event.preventDefault();
-  unawaited(Helper.launchURL(link.getAttribute('href') ?? ''));
+  unawaited(launchURL(link.getAttribute('href') ?? ''));
 }
 
 const assetUrl = (path: string) => platform().assets.url(path);

@@ -1,4 +1,4 @@
-import { createGesture } from '@ionic/react';
+import { createGesture } from '@ionic/core/components';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBackHandler, useHeldBack, useIsTopPage } from '../../../navigation/hooks';
 import './HomeDrawer.css';
