@@ -1,9 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { loadOnce } from '../helper/loadOnce';
 import { Data } from '../data';
 import { useNavigation } from '../navigation/hooks';
-import { platform, unawaited } from '../platform/platform';
+import { platform, reportUncaught, unawaited } from '../platform/platform';
 import { useAppStore } from '../redux/hooks';
 import { ActionCreator, ActionType } from '../redux/reducer';
 import { readSetting } from '../redux/settings';
@@ -27,10 +27,15 @@ function SlideHead({ title, maxSize, minSize }: { title: string; maxSize: number
   );
 }
 
-function SlideBody({ children }: { children: ReactNode }) {
+/** One slide of the pager; a slide out of view at the start is drawn only once `drawn` is set. */
+function Slide({ drawn = true, children }: { drawn?: boolean; children: ReactNode }) {
   return (
-    <div className="intro-slide-scroll">
-      <div className="intro-slide-content">{children}</div>
+    <div className="swiper-slide">
+      {drawn && (
+        <div className="intro-slide-scroll">
+          <div className="intro-slide-content">{children}</div>
+        </div>
+      )}
     </div>
   );
 }
@@ -50,6 +55,35 @@ function BarButton({ label, onTap, plain = false }: { label: string; onTap: () =
   );
 }
 
+/** The pager's code: the first slide is drawn without it, and the pager takes over the drawn slides. */
+const pagerCode = loadOnce(() => import('swiper').then((module) => module.Swiper));
+
+/**
+ * The pager over the slides, started after the page's first paint: it measures the page as it starts,
+ * which before the paint would hold the paint up. Until then the first slide shows, as the pager
+ * shows it at its start.
+ */
+function usePager(container: RefObject<HTMLDivElement | null>, onSlideChange: (index: number) => void): SwiperInstance | null {
+  const [pager, setPager] = useState<SwiperInstance | null>(null);
+  useEffect(() => {
+    let started: SwiperInstance | null = null;
+    let left = false;
+    const start = async () => {
+      const Swiper = await pagerCode.load();
+      if (left || !container.current) return;
+      started = new Swiper(container.current, { on: { slideChange: (instance) => onSlideChange(instance.activeIndex) } });
+      setPager(started);
+    };
+    const frame = requestAnimationFrame(() => setTimeout(() => start().catch(reportUncaught), 0));
+    return () => {
+      left = true;
+      cancelAnimationFrame(frame);
+      started?.destroy(true, false);
+    };
+  }, [container, onSlideChange]);
+  return pager;
+}
+
 /** Readies the slides' texts, so the introduction draws sooner once it is shown. */
 export function prepareIntro(): void {
   prepareHtmlText(introAppText);
@@ -62,8 +96,11 @@ export function Intro() {
   const store = useAppStore();
   const theme = useTheme();
   const [introViewed] = useState(() => readSetting(store.getState().dataSettings, 'introViewed'));
-  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  const pagerBox = useRef<HTMLDivElement>(null);
   const [slide, setSlide] = useState(0);
+  const swiper = usePager(pagerBox, setSlide);
+  // The slides out of view are drawn once the pager runs, after the first paint.
+  const drawAll = swiper !== null;
   const buttons = introButtons(slide, introViewed);
 
   const moveTo = (index: number) => {
@@ -78,22 +115,18 @@ export function Intro() {
   return (
     <div className={`ion-page intro${theme.brightness === 'light' ? ' intro--light' : ''}`}>
       <div className="intro-column" style={{ maxWidth: Data.data.bodyWidthMax }}>
-        <Swiper className="intro-swiper" onSwiper={setSwiper} onSlideChange={(instance) => setSlide(instance.activeIndex)}>
-          <SwiperSlide>
-            <SlideBody>
+        <div className="swiper intro-swiper" ref={pagerBox}>
+          <div className="swiper-wrapper">
+            <Slide>
               <SlideHead title={Data.data.name} maxSize={40} minSize={20} />
               <StoreButtons className="intro-stores" />
               <HtmlText className="intro-html" html={introAppText} />
-            </SlideBody>
-          </SwiperSlide>
-          <SwiperSlide>
-            <SlideBody>
+            </Slide>
+            <Slide drawn={drawAll}>
               <SlideHead title="HƯỚNG DẪN ÔN TẬP" maxSize={30} minSize={16} />
               <HtmlText className="intro-html" html={introGuideText} />
-            </SlideBody>
-          </SwiperSlide>
-          <SwiperSlide>
-            <SlideBody>
+            </Slide>
+            <Slide drawn={drawAll}>
               <SlideHead title="CÁC CHỨC NĂNG CHÍNH" maxSize={30} minSize={16} />
               <div className="intro-pictures">
                 {introFeaturePictures.map((path) => (
@@ -103,9 +136,9 @@ export function Intro() {
                   </div>
                 ))}
               </div>
-            </SlideBody>
-          </SwiperSlide>
-        </Swiper>
+            </Slide>
+          </div>
+        </div>
         <div className="intro-bar">
           <div className="intro-bar-slot">
             {buttons.left === 'skip' && <BarButton label="BỎ QUA" onTap={() => moveTo(introSlideCount - 1)} />}
