@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { fileStore, STATE_FILE } from './fileStore';
 import { expect, test } from './fixtures';
 import { pullDown } from './pullDown';
 
@@ -176,6 +177,12 @@ test('going offline shows the banner over the listings held, and coming back tak
 
 test('opened while the internet does not answer, the market keeps its header and loads once the connection answers', async ({ page }) => {
   await openMarket(page);
+  await expect
+    .poll(async () => {
+      const [text] = await fileStore(page, [STATE_FILE]);
+      return (JSON.parse(text ?? '{}') as { dataSettings?: { carsOldRegionId?: string } }).dataSettings?.carsOldRegionId;
+    })
+    .toBe('13000');
   await page.route('**/ping', (route) => route.abort('connectionrefused'));
   await page.route('**/car.php*', (route) => route.abort('connectionrefused'));
   await page.reload();
