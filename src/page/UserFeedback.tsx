@@ -1,17 +1,12 @@
-import { IonContent } from '../widgets/ionContent';
-import { mdiArrowLeft } from '@mdi/js';
 import { useEffect, useState } from 'react';
 import { config } from '../config';
 import { Data } from '../data';
 import { textOf } from '../helper/textForm';
-import { useNavigation } from '../navigation/hooks';
 import { debugLog } from '../platform/platform';
 import { useAppSelector, useAppStore } from '../redux/hooks';
 import { readSetting } from '../redux/settings';
 import { HtmlText } from '../widgets/HtmlText';
-import { SvgIcon } from '../widgets/SvgIcon';
-import { AppBar } from '../widgets/AppBar';
-import { AppBarButton } from '../widgets/AppBarButton';
+import { AppBarPage } from './parts/AppBarPage';
 import './UserFeedback.css';
 
 function feedbackText(messengerUrl: string): string {
@@ -31,7 +26,6 @@ function FeedbackBody() {
 
 /** How to report an error or send a suggestion: a message to the maker's Messenger page. */
 export function UserFeedback() {
-  const nav = useNavigation();
   const store = useAppStore();
   const [syncedFake] = useState(() => readSetting(store.getState().dataSettings, 'user_synced_fake'));
 
@@ -43,21 +37,10 @@ export function UserFeedback() {
   });
 
   return (
-    <div className="ion-page">
-      <AppBar
-        start={
-          <AppBarButton aria-label="Back" onClick={() => nav.pop()}>
-            <SvgIcon path={mdiArrowLeft} />
-          </AppBarButton>
-        }
-      >
-        <div className="user-feedback-title app-bar-title">BÁO LỖI, GÓP Ý PHÁT TRIỂN</div>
-      </AppBar>
-      <IonContent>
-        <div className="user-feedback-body" style={{ maxWidth: Data.data.bodyWidthMax }}>
-          <FeedbackBody />
-        </div>
-      </IonContent>
-    </div>
+    <AppBarPage title="BÁO LỖI, GÓP Ý PHÁT TRIỂN">
+      <div className="user-feedback-body" style={{ maxWidth: Data.data.bodyWidthMax }}>
+        <FeedbackBody />
+      </div>
+    </AppBarPage>
   );
 }

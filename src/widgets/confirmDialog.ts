@@ -13,11 +13,16 @@ export interface ConfirmDialog {
   onCancel?(): void;
 }
 
+/** The text as shown: a question mark that stands after a space wraps with the word before it. */
+function keepQuestionMarkWithWord(text: string): string {
+  return text.replaceAll(' ?', '\u00a0?');
+}
+
 /** The options of a confirmation dialog: a question, its explanation, "BỎ QUA" and the confirming button. */
 export function confirmDialog({ header, message, confirm, onConfirm, onCancel }: ConfirmDialog): AlertOptions {
   return {
-    header,
-    message,
+    header: keepQuestionMarkWithWord(header),
+    message: keepQuestionMarkWithWord(message),
     cssClass: 'confirm-dialog',
     buttons: [
       { text: 'BỎ QUA', role: 'cancel', cssClass: 'confirm-dialog__cancel', handler: onCancel },

@@ -8,6 +8,9 @@ const topPage = (page: Page) => page.locator('.page-stack-page').last();
 /** A control text must read against what lies under it: at least 3 : 1, as for large or bold text. */
 const READABLE_CONTRAST = 3;
 
+/** A dialog's button texts read as clearly as its body text: the grey of a disabled button stays below 7 : 1. */
+const CLEAR_CONTRAST = 7;
+
 /** The contrast ratio of two opaque colours given as [red, green, blue] from 0 to 255. */
 function contrastRatio(first: number[], second: number[]): number {
   const luminance = ([r, g, b]: number[]): number => {
@@ -217,4 +220,73 @@ test('a switched-on switch stands out from its ground in the light and the dark 
   await topPage(page).locator('.theory-row[data-cat="1"]').click();
   await expect(activePage.locator('.question-quiz__switch').getByRole('switch')).toBeChecked();
   await expect.poll(() => paintedContrast(handle, 'backgroundColor', quizSwitch)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+});
+
+test('in the dark theme a dialog confirming button reads as clearly as any text, not as a disabled one', async ({ page }) => {
+  await finishFirstIntro(page);
+  await topPage(page).getByRole('button', { name: 'Menu' }).click();
+  await topPage(page).locator('.sidebar-dark-mode-switch').click();
+  await page.goto('/exams');
+  await topPage(page).locator('.exams-tile[data-index="1"]').click();
+  await topPage(page).getByRole('button', { name: 'KẾT THÚC' }).click();
+  const dialog = page.locator('ion-alert');
+  for (const name of ['BỎ QUA', 'ĐỒNG Ý KẾT THÚC']) {
+    await expect
+      .poll(() => textContrast(dialog.getByRole('button', { name }).locator('.alert-button-inner')))
+      .toBeGreaterThanOrEqual(CLEAR_CONTRAST);
+  }
+});
+
+/** How far the vertical middles of the elements lie from the first one's, measured at one moment. */
+function middlesOffFirst(elements: Locator): Promise<number[]> {
+  return elements.evaluateAll((found) => {
+    const middles = found.map((element) => {
+      const box = element.getBoundingClientRect();
+      return box.top + box.height / 2;
+    });
+    return middles.map((middle) => Math.round(Math.abs(middle - middles[0])));
+  });
+}
+
+test('app-bar titles start at one place, and the buttons and titles of a bar share its middle', async ({ page }) => {
+  await finishFirstIntro(page);
+  const bar = (part: string) => topPage(page).locator(`.app-bar ${part}`);
+  await page.goto('/exams');
+  const titleStart = (await bar('.app-bar-page__title').boundingBox())?.x;
+  await page.goto('/userFeedback');
+  await expect(bar('.app-bar-page__title')).toHaveText('BÁO LỖI, GÓP Ý PHÁT TRIỂN');
+  expect((await bar('.app-bar-page__title').boundingBox())?.x).toBe(titleStart);
+  await expect(topPage(page).getByRole('button', { name: 'Quay lại' })).toBeVisible();
+
+  await page.goto('/cars-old');
+  await topPage(page).getByText('Tp Hồ Chí Minh', { exact: true }).click();
+  await topPage(page).getByRole('button', { name: 'Danh Sách Yêu Thích' }).click();
+  await expect(bar('.car-old-list-page__title')).toContainText('DANH SÁCH YÊU THÍCH');
+  const parts = bar('.app-bar__buttons--start svg, .car-old-list-page__title ion-button svg, .car-old-list-page__title .fade-text');
+  await expect(parts).toHaveCount(3);
+  await expect.poll(() => middlesOffFirst(parts)).toEqual([0, 0, 0]);
+});
+
+test('a dialog title keeps its question mark on the line of the word before it', async ({ page }) => {
+  await finishFirstIntro(page);
+  await topPage(page).locator('.home-tile', { hasText: 'HỌC LÝ THUYẾT' }).click();
+  await topPage(page).locator('.theory-row[data-cat="1"]').click();
+  await topPage(page).getByRole('button', { name: 'Thêm câu này vào Danh Sách Ghi Nhớ' }).click();
+  await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
+  await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
+  await topPage(page).locator('.home-tile', { hasText: 'DANH SÁCH GHI NHỚ' }).click();
+  await topPage(page).getByText('Xóa Danh Sách Ghi Nhớ', { exact: true }).click();
+  const title = page.locator('ion-alert .alert-title');
+  await expect(title).toHaveText('Xóa Danh Sách Ghi Nhớ ?');
+  const [wordTop, markTop] = await title.evaluate((element) => {
+    const text = element.firstChild as Text;
+    const top = (from: number) => {
+      const range = document.createRange();
+      range.setStart(text, from);
+      range.setEnd(text, from + 1);
+      return range.getBoundingClientRect().top;
+    };
+    return [top(text.length - 3), top(text.length - 1)];
+  });
+  expect(markTop).toBe(wordTop);
 });

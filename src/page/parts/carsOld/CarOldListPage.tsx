@@ -3,6 +3,7 @@ import { mdiHome } from '@mdi/js';
 import { Data } from '../../../data';
 import type { CarOld } from '../../../models/CarOld';
 import { useNavigation } from '../../../navigation/hooks';
+import { FadeText } from '../../../widgets/FadeText';
 import { SvgIcon } from '../../../widgets/SvgIcon';
 import { AppBarPage } from '../AppBarPage';
 import { CarOldList } from './CarOldList';
@@ -28,7 +29,7 @@ export function CarOldListPage({ title, empty, loading, cars }: CarOldListPagePr
       >
         <SvgIcon path={mdiHome} />
       </IonButton>
-      {title}
+      <FadeText>{title}</FadeText>
     </span>
   );
   return (
