@@ -35,7 +35,9 @@ for (const [kind, answer] of [
   });
 }
 
-test('a second tab says that the app is open in another tab, and starts once that tab is closed', async ({ context }) => {
+test('a second tab says, after waiting a little, that the app is open in another tab, and starts by itself once that tab is closed', async ({
+  context,
+}) => {
   const first = await context.newPage();
   const lines: string[] = [];
   first.on('console', (message) => lines.push(message.text()));
@@ -43,12 +45,13 @@ test('a second tab says that the app is open in another tab, and starts once tha
   await expect.poll(() => lines.includes('--- db ver 1')).toBe(true);
 
   const second = await context.newPage();
+  const opened = Date.now();
   await second.goto('/');
   await expect(second.getByRole('alert')).toContainText('Ứng dụng đang mở ở một thẻ khác');
+  expect(Date.now() - opened).toBeGreaterThan(2500);
   await expect(second.getByRole('button', { name: 'THỬ LẠI' })).toBeEnabled();
 
   await first.close();
-  await second.getByRole('button', { name: 'THỬ LẠI' }).click();
   await expect(second.locator('.intro-bar')).toBeVisible();
   await expect(second.getByRole('alert')).toHaveCount(0);
 });

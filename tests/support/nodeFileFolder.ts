@@ -38,4 +38,7 @@ export class NodeFileDatabasesFolder implements DatabasesFolder {
   async setAside(path: string, keptName: string): Promise<void> {
     await rename(path, joinPath(parentFolder(path), keptName));
   }
+  async whenFree(): Promise<void> {
+    // Only this process opens the folder.
+  }
 }

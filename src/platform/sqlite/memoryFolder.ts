@@ -58,6 +58,10 @@ export class MemoryDatabasesFolder implements DatabasesFolder {
     if (bytes) this.files.set(keptName, bytes);
   }
 
+  async whenFree(): Promise<void> {
+    // No other page shares memory.
+  }
+
   /** The current bytes of a file, including the changes made through an open connection. */
   async readFile(path: string): Promise<Uint8Array | undefined> {
     const db = this.openDbs.get(path);

@@ -51,4 +51,7 @@ export class OpfsDatabasesFolder implements DatabasesFolder {
   setAside(path: string, keptName: string): Promise<void> {
     return this.request<void>({ op: 'setAside', path, keptName });
   }
+  whenFree(): Promise<void> {
+    return this.request<void>({ op: 'whenFree' });
+  }
 }

@@ -7,7 +7,8 @@ export type WorkerRequest =
   | { id: number; op: 'open'; path: string }
   | { id: number; op: 'run'; handle: number; sql: string; args: SqlValue[] }
   | { id: number; op: 'close'; handle: number }
-  | { id: number; op: 'setAside'; path: string; keptName: string };
+  | { id: number; op: 'setAside'; path: string; keptName: string }
+  | { id: number; op: 'whenFree' };
 
 export type WorkerAnswer =
   { id: number; ok: true; value: boolean | number | RunResult | null } | { id: number; ok: false; error: string; inUse: boolean };

@@ -24,21 +24,70 @@ const poolOptions: PoolOptions = {
   forceReinitIfPreviouslyFailed: true,
 };
 
+/**
+ * The database files are held under this Web Lock for as long as this worker lives, so another page
+ * of the app learns from the lock whether they are in use, and when they are let go.
+ */
+const FILES_LOCK = 'app-databases';
+/** How long a page waits for the files before it concludes that another tab keeps them. */
+const FILES_WAIT_MS = 3000;
+
+/** The files are kept by another page of this origin. */
+class HeldElsewhereError extends Error {}
+
+let filesLock: Promise<void> | null = null;
+
+/** Completes once this worker holds the files' lock; it asks for it once and keeps it to the end. */
+function holdFilesLock(): Promise<void> {
+  filesLock ??= new Promise<void>((granted) => {
+    // Without Web Locks the access handles alone keep another page out.
+    if (!navigator.locks) return granted();
+    void navigator.locks.request(FILES_LOCK, () => {
+      granted();
+      return new Promise<never>(() => undefined);
+    });
+  });
+  return filesLock;
+}
+
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Another page of this origin holds the pool's files: their access handles are exclusive. */
+function isHeldElsewhere(error: unknown): boolean {
+  if (error instanceof HeldElsewhereError) return true;
+  return error instanceof DOMException && (error.name === 'NoModificationAllowedError' || /access handle/i.test(error.message));
+}
+
+/**
+ * Takes the pool's files once the lock is held. A page that the tab is leaving lets go of the lock
+ * and of the access handles one after the other, so handles still taken are waited for a while too.
+ */
+async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+  const locked = await Promise.race([holdFilesLock().then(() => true), pause(FILES_WAIT_MS).then(() => false)]);
+  if (!locked) throw new HeldElsewhereError('Another page keeps the database files');
+  const giveUp = Date.now() + FILES_WAIT_MS;
+  for (;;) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs(poolOptions);
+    } catch (error) {
+      if (!isHeldElsewhere(error) || Date.now() > giveUp) throw error;
+      await pause(100);
+    }
+  }
+}
+
 /** The pool of database files; a failed set-up is forgotten, so the next request tries again. */
 function openPool(): Promise<SAHPoolUtil> {
   if (!pool) {
-    const opening = loadSqlite().then((sqlite3) => sqlite3.installOpfsSAHPoolVfs(poolOptions));
+    const opening = loadSqlite().then(installPool);
     opening.catch(() => {
       if (pool === opening) pool = null;
     });
     pool = opening;
   }
   return pool;
-}
-
-/** Another page of this origin holds the pool's files: their access handles are exclusive. */
-function isHeldElsewhere(error: unknown): boolean {
-  return error instanceof DOMException && (error.name === 'NoModificationAllowedError' || /access handle/i.test(error.message));
 }
 
 /** Writes a file that is no longer in use to a folder of its own, outside the pool. */
@@ -55,7 +104,9 @@ async function keepOutsidePool(name: string, bytes: Uint8Array): Promise<void> {
   }
 }
 
-async function handle(request: WorkerRequest): Promise<boolean | number | ReturnType<typeof runStatement> | null> {
+async function handle(
+  request: Exclude<WorkerRequest, { op: 'whenFree' }>,
+): Promise<boolean | number | ReturnType<typeof runStatement> | null> {
   const sqlite3 = await loadSqlite();
   const files = await openPool();
   switch (request.op) {
@@ -96,6 +147,11 @@ async function handle(request: WorkerRequest): Promise<boolean | number | Return
 let queue: Promise<void> = Promise.resolve();
 scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
   const request = event.data;
+  if (request.op === 'whenFree') {
+    // Answered apart from the queue: it waits for as long as another page keeps the files.
+    void holdFilesLock().then(() => scope.postMessage({ id: request.id, ok: true, value: null } satisfies WorkerAnswer));
+    return;
+  }
   queue = queue.then(async () => {
     let answer: WorkerAnswer;
     try {
@@ -107,6 +163,7 @@ scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
   });
 };
 
-// The engine and the pool are set up as soon as the worker starts; a failure here is met again,
-// and reported, by the first request.
+// The lock is asked for, and the engine and the pool are set up, as soon as the worker starts; a
+// failure here is met again, and reported, by the first request.
+void holdFilesLock();
 openPool().catch(() => undefined);

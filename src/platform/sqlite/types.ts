@@ -34,6 +34,8 @@ export interface DatabasesFolder {
   open(path: string): Promise<SqlEngineConnection>;
   /** Closes the file's connections and moves its bytes out of use, kept under another name. */
   setAside(path: string, keptName: string): Promise<void>;
+  /** Completes once no other page keeps the files, as soon as that page closes; at once when none does. */
+  whenFree(): Promise<void>;
 }
 
 export function joinPath(folder: string, name: string): string {
