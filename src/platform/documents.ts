@@ -7,6 +7,8 @@ import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 export interface DocumentsFolder {
   /** The file's text, or null when there is no such file. */
   read(name: string): Promise<string | null>;
+  /** The text of a file that a listing has just shown, read without listing the folder again; fails when it cannot be read. */
+  readListed(name: string): Promise<string>;
   /** Replaces the whole file in one write (never removing the old file first) and flushes it before completing. */
   write(name: string, text: string): Promise<void>;
   exists(name: string): Promise<boolean>;
@@ -22,6 +24,9 @@ export interface DocumentsFolder {
 export const capacitorDocuments: DocumentsFolder = {
   async read(name) {
     if (!(await this.exists(name))) return null;
+    return this.readListed(name);
+  },
+  async readListed(name) {
     const file = await Filesystem.readFile({ path: name, directory: Directory.Data, encoding: Encoding.UTF8 });
     return typeof file.data === 'string' ? file.data : await file.data.text();
   },
@@ -65,6 +70,12 @@ export class MemoryDocuments implements DocumentsFolder {
   async read(name: string): Promise<string | null> {
     this.storageRead();
     return this.files.get(name) ?? null;
+  }
+  async readListed(name: string): Promise<string> {
+    this.storageRead();
+    const text = this.files.get(name);
+    if (text === undefined) throw new Error(`no file ${name}`);
+    return text;
   }
   async write(name: string, text: string): Promise<void> {
     if (this.failWrites) throw new Error(`write failed: ${name}`);

@@ -15,16 +15,30 @@ class StorageUnavailable extends Error {
   override name = 'StorageUnavailable';
 }
 
-async function readTwice(name: string): Promise<string | null> {
-  const documents = platform().documents;
+/** Runs a read of the documents folder, and once more if it fails: a second failure is the storage's. */
+async function twice<T>(what: string, read: () => Promise<T>): Promise<T> {
   try {
-    return await documents.read(name);
+    return await read();
   } catch {
     try {
-      return await documents.read(name);
+      return await read();
     } catch (error) {
-      throw new StorageUnavailable(`${name} cannot be read: ${describeError(error)}`);
+      throw new StorageUnavailable(`${what} cannot be read: ${describeError(error)}`);
     }
+  }
+}
+
+/** The files of one load: the folder is listed once, and only the files it holds are read. */
+class ListedFiles {
+  private constructor(private readonly names: readonly string[]) {}
+
+  static async list(): Promise<ListedFiles> {
+    return new ListedFiles(await twice('the documents folder', () => platform().documents.list()));
+  }
+
+  read(name: string): Promise<string | null> {
+    if (!this.names.includes(name)) return Promise.resolve(null);
+    return twice(name, () => platform().documents.readListed(name));
   }
 }
 
@@ -79,13 +93,14 @@ export class Persistor {
   }
 
   private async loadFromFiles(): Promise<MyAppState> {
-    const text = await readTwice(this.fileName);
+    const files = await ListedFiles.list();
+    const text = await files.read(this.fileName);
     const decoded = text === null ? null : decode(text);
     if (decoded && 'state' in decoded && decoded.dropped.length === 0) return decoded.state;
 
     // A save writes the temporary file completely before it touches the state file, so a complete
     // temporary file holds the newest state when the state file is missing or was cut short.
-    const temporary = await readTwice(this.temporaryFileName);
+    const temporary = await files.read(this.temporaryFileName);
     const fallback = temporary === null ? null : decode(temporary);
     if (fallback && 'state' in fallback && fallback.dropped.length === 0) {
       if (text !== null) debugLog(`--- persist load: ${this.fileName} is unreadable, the complete ${this.temporaryFileName} is used`);

@@ -44,12 +44,27 @@ describe('a documents folder that reads ahead', () => {
     return { memory, folder: new ReadAheadDocuments(memory) };
   };
 
+  const earlyReadsDone = () => new Promise((resolve) => setTimeout(resolve, 0));
+
   it('gives the first read the text read ahead, and later reads the folder as it is then', async () => {
     const { memory, folder } = folderWith('early');
     folder.readAhead(file);
+    await earlyReadsDone();
     memory.files.set(file, 'changed behind the folder');
     expect(await folder.read(file)).toBe('early');
     expect(await folder.read(file)).toBe('changed behind the folder');
+  });
+
+  it('gives the first listing and the first read of a listed file what it read ahead, listing the folder once', async () => {
+    const { memory, folder } = folderWith('early');
+    const list = vi.spyOn(memory, 'list');
+    folder.readAhead(file);
+    await earlyReadsDone();
+    memory.files.set('other.json', 'later');
+    expect(await folder.list()).toEqual([file]);
+    expect(await folder.readListed(file)).toBe('early');
+    expect(list).toHaveBeenCalledTimes(1);
+    expect(await folder.list()).toEqual([file, 'other.json']);
   });
 
   it.each([

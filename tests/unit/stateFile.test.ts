@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../../src/platform/memoryPlatform';
 import { setPlatform } from '../../src/platform/platform';
 import { defaultAppStoreData, defaultDataSettings, defaultInterstitialData } from '../../src/redux/defaults';
@@ -78,6 +78,26 @@ describe('loading the state file', () => {
   it('reads the complete new file when a save stopped after removing the old one', async () => {
     memory.documents.files.set(`${file}.tmp`, '{"themeMode":"dark"}');
     expect((await persistor.load()).themeMode).toBe('dark');
+  });
+
+  it.each([
+    ['no file', []],
+    ['a complete state file', [[file, '{"themeMode":"dark"}']]],
+    ['only the temporary file', [[`${file}.tmp`, '{"themeMode":"dark"}']]],
+    [
+      'a state file cut short beside a complete temporary file',
+      [
+        [file, '{"theme'],
+        [`${file}.tmp`, '{"themeMode":"dark"}'],
+      ],
+    ],
+  ])('lists the folder once for a load with %s', async (_name, files) => {
+    for (const [name, text] of files) memory.documents.files.set(name, text);
+    const list = vi.spyOn(memory.documents, 'list');
+    const exists = vi.spyOn(memory.documents, 'exists');
+    await persistor.load();
+    expect(list).toHaveBeenCalledTimes(1);
+    expect(exists).not.toHaveBeenCalled();
   });
 });
 
