@@ -6,7 +6,7 @@ import { Data } from './data';
 import { PageStack } from './navigation/PageStack';
 import { readSetting } from './redux/settings';
 import type { AppStore } from './redux/store';
-import { appRoutes, firstPage, preloadFirstPage, preloadLikelyScreens } from './routes';
+import { appRoutes, firstPage, preloadFirstPage } from './routes';
 import { dismissKeyboardOnFreeTap } from './shell/dismissKeyboard';
 import { ThemeChangeAnimation } from './shell/ThemeChangeAnimation';
 import { ThemeProvider } from './theme/ThemeProvider';
@@ -49,9 +49,6 @@ function AppShell({ store }: { store: AppStore }) {
   const [opening] = useState(() => firstPage(introViewed(store)));
   useEffect(() => {
     document.title = Data.data.name;
-    // After the first page has been painted, the screens learners open next are fetched.
-    const frame = requestAnimationFrame(() => setTimeout(preloadLikelyScreens, 0));
-    return () => cancelAnimationFrame(frame);
   }, []);
   return (
     <ThemeProvider>

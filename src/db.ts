@@ -3,12 +3,13 @@ import { openDatabase, quickCheck, type SqlDatabase } from './platform/sqlite/da
 import { checkDatabaseImage } from './platform/sqlite/databaseImage';
 import { joinPath, parentFolder } from './platform/sqlite/types';
 import { openOrReplaceUnreadable } from './unreadableDatabase';
+import { QUESTION_DATABASE_FILE } from './dbFile';
 
 export type Migration = (db: SqlDatabase, oldVersion: number, newVersion: number) => Promise<void>;
 
 /** The question database: its copy from the assets and its one shared connection. */
 export class Db {
-  static readonly fileName = 'driverv3-2.db';
+  static readonly fileName = QUESTION_DATABASE_FILE;
   static readonly assetPath = `assets/${Db.fileName}`;
   /** Step k takes the file from version k to k + 1. */
   static readonly migrations: readonly Migration[] = [];

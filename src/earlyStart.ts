@@ -1,11 +1,27 @@
 /**
- * The page's script: it starts the SQLite worker, which downloads and sets up its engine, and the read
- * of the stored state, while the main thread is still loading and running the app's code.
+ * The page's script: while the main thread is still loading and running the app's code, it starts
+ * start-up's first calls to the platform, and start-up takes their answers in its own order. These are
+ * the SQLite worker, which downloads and sets up its engine, and its check for the question database;
+ * the read of the stored state and, when there is none (a first start), of the device's facts; and the
+ * reachability test. The stored state also tells which first page's code to fetch.
  */
+import { QUESTION_DATABASE_FILE } from './dbFile';
+import { UtilityHelper } from './helper/utility';
 import { appDocuments } from './platform/appDocuments';
-import { databaseWorker } from './platform/sqlite/databaseWorker';
-import { APP_STATE_KEY, stateFileName } from './redux/stateFile';
+import { systemClock } from './platform/clock';
+import { capacitorDevice } from './platform/device';
+import { deviceHttp } from './platform/nativeHttp';
+import { appDatabases } from './platform/sqlite/appDatabases';
+import { joinPath } from './platform/sqlite/types';
+import { APP_STATE_KEY, introSeenIn, stateFileName } from './redux/stateFile';
 
-databaseWorker();
-appDocuments.readAhead(stateFileName(APP_STATE_KEY));
+appDatabases.checkAhead(joinPath(appDatabases.path, QUESTION_DATABASE_FILE));
+void appDocuments.readAhead(stateFileName(APP_STATE_KEY)).then((stored) => {
+  if (stored === undefined) return;
+  if (stored === null) capacitorDevice.readAhead();
+  // A failed fetch is met again, and reported, when the page is drawn.
+  const firstPage = stored !== null && introSeenIn(stored) ? import('./page/Home') : import('./page/Intro');
+  firstPage.catch(() => undefined);
+});
+UtilityHelper.testAhead(deviceHttp(), systemClock);
 void import('./main');

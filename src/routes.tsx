@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { Data } from './data';
 import { routeArgumentModel } from './models/routeArgumentTypes';
 import { routeArg, routeFlag } from './navigation/routeArgs';
@@ -50,27 +50,8 @@ export interface FirstPage {
 
 const firstScreen = (introViewed: boolean) => (introViewed ? screens.home : screens.intro);
 
-/**
- * The page the app opens on: the introduction until the learner has been through it, then home.
- * Should its code still be on its way when the root is shown, the page goes on showing the splash.
- */
-export function firstPage(introViewed: boolean): FirstPage {
-  const screen = firstScreen(introViewed);
-  return {
-    render: () => <Suspense fallback={<Splash />}>{screen.render({})}</Suspense>,
-    route: introViewed ? '/home' : '/intro',
-  };
-}
-
-/** Fetches the first page's code while start-up is still at work. */
-export function preloadFirstPage(introViewed: boolean): void {
-  firstScreen(introViewed)
-    .preload()
-    .catch(() => undefined);
-}
-
 /** Home and the screens most often opened from it, fetched once the first page is shown. */
-export function preloadLikelyScreens(): void {
+function preloadLikelyScreens(): void {
   for (const screen of [
     screens.home,
     screens.license,
@@ -85,6 +66,39 @@ export function preloadLikelyScreens(): void {
   ]) {
     screen.preload().catch(() => undefined);
   }
+}
+
+/** Drawn with the first page, so that its effect runs once the page itself is there, not its splash. */
+function LikelyScreensAfterPaint() {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(preloadLikelyScreens, 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return null;
+}
+
+/**
+ * The page the app opens on: the introduction until the learner has been through it, then home.
+ * Should its code still be on its way when the root is shown, the page goes on showing the splash.
+ */
+export function firstPage(introViewed: boolean): FirstPage {
+  const screen = firstScreen(introViewed);
+  return {
+    render: () => (
+      <Suspense fallback={<Splash />}>
+        {screen.render({})}
+        <LikelyScreensAfterPaint />
+      </Suspense>
+    ),
+    route: introViewed ? '/home' : '/intro',
+  };
+}
+
+/** Fetches the first page's code while start-up is still at work. */
+export function preloadFirstPage(introViewed: boolean): void {
+  firstScreen(introViewed)
+    .preload()
+    .catch(() => undefined);
 }
 
 /** The screens of the routes without argument; an argument pushed with one of these names is ignored. */

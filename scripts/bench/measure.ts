@@ -32,14 +32,18 @@ export async function loadUntil(page: Page, url: string | null, selector: string
   return page.evaluate((wanted) => window.__bench.firstSeen(wanted), selector);
 }
 
-/** The addresses of the scripts that the page asked for before the moment (milliseconds since its navigation began). */
+/**
+ * The addresses of the scripts that the page asked for before the moment (milliseconds since its
+ * navigation began), without those of its workers.
+ */
 export async function scriptsRequestedBefore(page: Page, moment: number): Promise<string[]> {
   return page.evaluate(
     (until) =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.startTime < until && new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => new URL(entry.name).pathname),
+        .filter((entry) => entry.startTime < until)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((address) => address.endsWith('.js') && !window.__bench.workerScripts.includes(address)),
     moment,
   );
 }

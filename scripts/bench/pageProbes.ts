@@ -14,6 +14,8 @@ export interface BenchProbes {
   countFrames(on: boolean): void;
   /** When the answer to the latest request whose address holds the path arrived, by path. */
   answeredAt: Record<string, number>;
+  /** The paths of the scripts that the page started as workers: they run beside the page, not in it. */
+  workerScripts: string[];
 }
 
 declare global {
@@ -25,6 +27,14 @@ declare global {
 /** Runs in the page: must not refer to anything outside itself. */
 export function installProbes(): void {
   const statements = { reads: 0, writes: 0 };
+  const workerScripts: string[] = [];
+  const PageWorker = window.Worker;
+  window.Worker = class extends PageWorker {
+    constructor(address: string | URL, options?: WorkerOptions) {
+      workerScripts.push(new URL(address, location.href).pathname);
+      super(address, options);
+    }
+  };
   const post = Worker.prototype.postMessage;
   Worker.prototype.postMessage = function postMessage(this: Worker, message: unknown, ...rest: unknown[]) {
     const request = message as { op?: string; sql?: string } | null;
@@ -67,6 +77,7 @@ export function installProbes(): void {
   const probes: BenchProbes = {
     statements,
     answeredAt,
+    workerScripts,
     frames: 0,
     countFrames(on) {
       cancelAnimationFrame(frameRequest);

@@ -9,7 +9,7 @@ import { deviceHttp } from './nativeHttp';
 import { systemLinks } from './links';
 import { consoleLog } from './log';
 import { reportUncaught, setPlatform } from './platform';
-import { OpfsDatabasesFolder } from './sqlite/opfsFolder';
+import { appDatabases } from './sqlite/appDatabases';
 import { deviceSystemBack } from './systemBack';
 
 /** Installs the platform of the browser and the Android WebView, with its handler of uncaught errors. */
@@ -19,7 +19,7 @@ export function installBrowserPlatform(): void {
     clock: systemClock,
     assets: webAssets,
     documents: appDocuments,
-    databases: new OpfsDatabasesFolder(),
+    databases: appDatabases,
     connectivity: capacitorConnectivity,
     http: deviceHttp(),
     device: capacitorDevice,

@@ -1,4 +1,5 @@
 import { Device } from '@capacitor/device';
+import { EarlyResult } from './earlyResult';
 
 /** What the platform tells about the device. */
 export interface DeviceFacts {
@@ -19,23 +20,29 @@ export interface DeviceInfoSource {
   read(): Promise<DeviceFacts>;
 }
 
-export const capacitorDevice: DeviceInfoSource = {
-  async read() {
-    const info = await Device.getInfo();
-    return {
-      // Capacitor reports no build ID, and its device identifier names this one device, which the app does not keep.
-      buildId: '',
-      name: info.name ?? info.model,
-      model: info.model,
-      manufacturer: info.manufacturer,
-      operatingSystem: info.operatingSystem,
-      osVersion: info.osVersion,
-      platform: info.platform,
-      isVirtual: info.isVirtual,
-      webViewVersion: info.webViewVersion,
-      androidSDKVersion: info.androidSDKVersion ?? null,
-    };
-  },
+async function readCapacitorDevice(): Promise<DeviceFacts> {
+  const info = await Device.getInfo();
+  return {
+    // Capacitor reports no build ID, and its device identifier names this one device, which the app does not keep.
+    buildId: '',
+    name: info.name ?? info.model,
+    model: info.model,
+    manufacturer: info.manufacturer,
+    operatingSystem: info.operatingSystem,
+    osVersion: info.osVersion,
+    platform: info.platform,
+    isVirtual: info.isVirtual,
+    webViewVersion: info.webViewVersion,
+    androidSDKVersion: info.androidSDKVersion ?? null,
+  };
+}
+
+const earlyFacts = new EarlyResult<DeviceFacts>();
+
+export const capacitorDevice: DeviceInfoSource & { readAhead(): void } = {
+  read: () => earlyFacts.take(readCapacitorDevice),
+  /** Starts the read that the first `read` takes, while the app's code is still loading. */
+  readAhead: () => earlyFacts.start(readCapacitorDevice),
 };
 
 export class MemoryDevice implements DeviceInfoSource {

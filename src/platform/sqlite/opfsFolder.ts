@@ -1,3 +1,4 @@
+import { EarlyResult } from '../earlyResult';
 import { databaseWorker } from './databaseWorker';
 import type { WorkerAnswer, WorkerRequest } from './opfsProtocol';
 import { DatabasesInUseError, type DatabasesFolder, type RunResult, type SqlEngineConnection, type SqlValue } from './types';
@@ -11,6 +12,8 @@ export class OpfsDatabasesFolder implements DatabasesFolder {
   private readonly worker: Worker;
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
+  private readonly earlyCheck = new EarlyResult<boolean>();
+  private earlyCheckPath: string | null = null;
 
   constructor() {
     this.worker = databaseWorker();
@@ -32,13 +35,21 @@ export class OpfsDatabasesFolder implements DatabasesFolder {
     });
   }
 
+  /** Starts the existence check that the first `exists` of the path takes, while the app's code is still loading. */
+  checkAhead(path: string): void {
+    this.earlyCheckPath = path;
+    this.earlyCheck.start(() => this.request<boolean>({ op: 'exists', path }));
+  }
+
   exists(path: string): Promise<boolean> {
-    return this.request<boolean>({ op: 'exists', path });
+    const check = () => this.request<boolean>({ op: 'exists', path });
+    return path === this.earlyCheckPath ? this.earlyCheck.take(check) : check();
   }
   async createFolder(): Promise<void> {
     // The pool keeps files by full path; there are no folders to create.
   }
   writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    this.earlyCheck.drop();
     return this.request<void>({ op: 'write', path, bytes });
   }
   async open(path: string): Promise<SqlEngineConnection> {
@@ -49,6 +60,7 @@ export class OpfsDatabasesFolder implements DatabasesFolder {
     };
   }
   setAside(path: string, keptName: string): Promise<void> {
+    this.earlyCheck.drop();
     return this.request<void>({ op: 'setAside', path, keptName });
   }
   whenFree(): Promise<void> {
