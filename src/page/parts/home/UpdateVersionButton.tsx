@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../../widgets/ionMenuComponents';
 import { Data } from '../../../data';
 import { unawaited } from '../../../platform/platform';
 import './UpdateVersionButton.css';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../widgets/ionMenuComponents';
 import { mdiBookmark, mdiClose, mdiHome, mdiStar, mdiTarget } from '@mdi/js';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
