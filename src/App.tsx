@@ -41,8 +41,8 @@ function introViewed(store: AppStore): boolean {
 }
 
 /** Fetches the first page's code as soon as the stored state is known. */
-export function prepareFirstPage(store: AppStore): void {
-  preloadFirstPage(introViewed(store));
+export function prepareFirstPage(store: AppStore): Promise<void> {
+  return preloadFirstPage(introViewed(store));
 }
 
 function AppShell({ store }: { store: AppStore }) {

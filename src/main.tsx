@@ -18,7 +18,19 @@ function pageRoot(): Root {
   return root;
 }
 
-function showRoot(store: AppStore): void {
+let firstPageCode: Promise<void> = Promise.resolve();
+
+function fetchFirstPage(store: AppStore): void {
+  firstPageCode = prepareFirstPage(store);
+}
+
+/**
+ * Hands the root to React once the first page's code is there (fetched since the stored state was
+ * read, it nearly always is): a page that waited for its code would show its splash first, and React
+ * holds back what follows a shown fallback for a moment.
+ */
+async function showRoot(store: AppStore): Promise<void> {
+  await firstPageCode;
   pageRoot().render(<MyApp store={store} />);
 }
 
@@ -27,7 +39,7 @@ let attempt = 0;
 /** Runs start-up; when a step that it waits for fails, the failure screen offers to run it again. */
 async function bringUp(): Promise<void> {
   try {
-    await startUp({ setupUi, prepareFirstPage, showRoot });
+    await startUp({ setupUi, prepareFirstPage: fetchFirstPage, showRoot });
   } catch (error) {
     reportUncaught(error);
     attempt += 1;

@@ -94,11 +94,14 @@ export function firstPage(introViewed: boolean): FirstPage {
   };
 }
 
-/** Fetches the first page's code while start-up is still at work. */
-export function preloadFirstPage(introViewed: boolean): void {
-  firstScreen(introViewed)
+/** Fetches the first page's code while start-up is still at work; settles once it is there or has failed. */
+export function preloadFirstPage(introViewed: boolean): Promise<void> {
+  return firstScreen(introViewed)
     .preload()
-    .catch(() => undefined);
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }
 
 /** The screens of the routes without argument; an argument pushed with one of these names is ignored. */

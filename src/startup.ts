@@ -44,7 +44,7 @@ export interface StartUpHooks {
   /** Starts fetching what the first page needs, as soon as the stored state tells which page it is. */
   prepareFirstPage(store: AppStore): void;
   /** Hands the app root with the store to the UI toolkit. */
-  showRoot(store: AppStore): void;
+  showRoot(store: AppStore): void | Promise<void>;
 }
 
 /**
@@ -81,5 +81,5 @@ export async function startUp(hooks: StartUpHooks): Promise<void> {
   setLocaleMessages('vi', new ViMessagesCustom());
   setLocaleMessages('vi_viewed', new ViMessagesCustomViewed());
 
-  hooks.showRoot(store);
+  await hooks.showRoot(store);
 }
