@@ -4,6 +4,7 @@ import { routeArgumentModel } from './models/routeArgumentTypes';
 import { routeArg, routeFlag } from './navigation/routeArgs';
 import { lazyScreen } from './navigation/lazyScreen';
 import type { PageRender, RouteArgs, RouteTable } from './navigation/types';
+import { markFirstPageShown } from './shell/firstPageShown';
 import { Splash } from './shell/Splash';
 
 /** A car screen's code, once the car reference tables it reads have arrived too. */
@@ -69,9 +70,14 @@ function preloadLikelyScreens(): void {
 }
 
 /** Drawn with the first page, so that its effect runs once the page itself is there, not its splash. */
-function LikelyScreensAfterPaint() {
+function AfterFirstPaint() {
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setTimeout(preloadLikelyScreens, 0));
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        markFirstPageShown();
+        preloadLikelyScreens();
+      }, 0),
+    );
     return () => cancelAnimationFrame(frame);
   }, []);
   return null;
@@ -87,7 +93,7 @@ export function firstPage(introViewed: boolean): FirstPage {
     render: () => (
       <Suspense fallback={<Splash />}>
         {screen.render({})}
-        <LikelyScreensAfterPaint />
+        <AfterFirstPaint />
       </Suspense>
     ),
     route: introViewed ? '/home' : '/intro',

@@ -10,16 +10,23 @@ import { persistor } from './redux/persist';
 import { ActionCreator, ActionType } from './redux/reducer';
 import { readSetting } from './redux/settings';
 import { createAppStore, setStore, type AppStore } from './redux/store';
+import { firstPageShown } from './shell/firstPageShown';
 
 export const backgroundPeriodMs = 5 * 60 * 1000;
 
 /**
  * The app's periodic work: the update of the new-car price list, started without waiting. The car
- * model's code belongs to the car screens, so it is fetched here rather than with start-up's code.
+ * model's code belongs to the car screens, so it is fetched here, once the first page has been
+ * painted, rather than with start-up's code.
  */
 export function backgroundTodo(): void {
   debugLog('--- backgroundTodo');
-  unawaited(import('./models/Car').then(({ Car }) => Car.timerUpdateCars()));
+  unawaited(
+    firstPageShown.then(async () => {
+      const { Car } = await import('./models/Car');
+      await Car.timerUpdateCars();
+    }),
+  );
 }
 
 async function connectivityChanged(types: ConnectionType[]): Promise<void> {

@@ -28,10 +28,10 @@ function verdict(met: boolean): string {
   return met ? 'met' : 'MISSED';
 }
 
-/** The scripts loaded before the first screen was seen: the introduction at a cold start, home at a warm one. */
+/** The scripts loaded before the first screen was seen, per run: the introduction at a cold start, home at a warm one. */
 export interface FirstScreenScripts {
-  cold: ScriptBytes;
-  warm: ScriptBytes;
+  cold: readonly ScriptBytes[];
+  warm: readonly ScriptBytes[];
 }
 
 export function printReport(runs: number, figures: Figures, bytes: BundleBytes, firstScreen: FirstScreenScripts): void {
@@ -76,10 +76,13 @@ export function printReport(runs: number, figures: Figures, bytes: BundleBytes, 
       under(usedCars, 150),
   );
   const kb = (value: number) => `${(value / 1024).toFixed(1)} KB`;
-  const sizes = (scripts: ScriptBytes) => `${kb(scripts.raw)} raw, ${kb(scripts.gzip)} gzip`;
+  const kbSpread = (values: Spread) => `${kb(values.median)} (${kb(values.min)}–${kb(values.max)})`;
+  const sizes = (runs: readonly ScriptBytes[]) =>
+    `${kbSpread(spread(runs.map((scripts) => scripts.raw)))} raw, ${kbSpread(spread(runs.map((scripts) => scripts.gzip)))} gzip`;
+  const coldGzip = spread(firstScreen.cold.map((scripts) => scripts.gzip));
   console.log(
     `JavaScript loaded before the first screen: cold start ${sizes(firstScreen.cold)}, target ≤ 150 KB gzip: ` +
-      `${verdict(firstScreen.cold.gzip <= 150 * 1024)}; warm start ${sizes(firstScreen.warm)}`,
+      `${verdict(coldGzip.median <= 150 * 1024)}; warm start ${sizes(firstScreen.warm)}`,
   );
   console.log(
     `initial bytes (gzip): JavaScript ${kb(bytes.js)}, target ≤ 250 KB: ${verdict(bytes.js <= 250 * 1024)}; CSS ${kb(bytes.css)}; wasm ${kb(bytes.wasm)}`,

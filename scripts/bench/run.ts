@@ -134,9 +134,9 @@ async function main(): Promise<void> {
   });
   const category = await largestCategoryId(path.join(projectRoot, 'content'));
   const figures: Figures = { app: {}, empty: {} };
-  // The same in every run: the scripts that the first screen waited for, cold and warm.
-  let coldScripts: string[] = [];
-  let warmScripts: string[] = [];
+  // The scripts that the page asked for before its first screen showed, per run, cold and warm.
+  const coldScripts: string[][] = [];
+  const warmScripts: string[][] = [];
   const app = `http://localhost:${ports.app}`;
   const app600 = `http://localhost:${ports.app600}`;
   try {
@@ -152,11 +152,11 @@ async function main(): Promise<void> {
 
       const shipped = await openSession(browser);
       const cold = await loadUntil(shipped.page, `${app}/`, selectors.intro);
-      coldScripts = await scriptsRequestedBefore(shipped.page, cold);
+      coldScripts.push(await scriptsRequestedBefore(shipped.page, cold));
       await finishIntroduction(shipped.page);
       await settle(shipped.page);
       const warm = await loadUntil(shipped.page, null, selectors.home);
-      warmScripts = await scriptsRequestedBefore(shipped.page, warm);
+      warmScripts.push(await scriptsRequestedBefore(shipped.page, warm));
       await settle(shipped.page);
       const theoryTap = await tapUntil(shipped.page, selectors.theoryTile, selectors.theoryRow);
       await settle(shipped.page, 1000);
@@ -195,10 +195,8 @@ async function main(): Promise<void> {
     stopStandin();
   }
   const built = path.join(outDir, 'app');
-  printReport(runs, figures, await bundleBytes(built), {
-    cold: await scriptBytes(built, coldScripts),
-    warm: await scriptBytes(built, warmScripts),
-  });
+  const sizes = (lists: string[][]) => Promise.all(lists.map((addresses) => scriptBytes(built, addresses)));
+  printReport(runs, figures, await bundleBytes(built), { cold: await sizes(coldScripts), warm: await sizes(warmScripts) });
 }
 
 async function finishIntroduction(page: import('@playwright/test').Page): Promise<void> {
