@@ -1,5 +1,10 @@
 import { Suspense, useEffect } from 'react';
 import { Data } from './data';
+import type { Car } from './models/Car';
+import type { CarOld } from './models/CarOld';
+import type { Exam } from './models/Exam';
+import type { Post } from './models/Post';
+import type { QuestionCat } from './models/QuestionCat';
 import { routeArgumentModel } from './models/routeArgumentTypes';
 import { routeArg, routeFlag } from './navigation/routeArgs';
 import { lazyScreen } from './navigation/lazyScreen';
@@ -133,14 +138,14 @@ const generatedRoutes = new Map<string, (args: RouteArgs | undefined) => PageRen
   [
     '/theory-test',
     (args) => {
-      const category = routeArg('/theory-test', args, 'cat', routeArgumentModel('QuestionCat'));
+      const category = routeArg('/theory-test', args, 'cat', routeArgumentModel<QuestionCat>('QuestionCat'));
       return () => screens.theoryTest.render({ cat: category });
     },
   ],
   [
     '/exam-test',
     (args) => {
-      const exam = routeArg('/exam-test', args, 'exam', routeArgumentModel('Exam'));
+      const exam = routeArg('/exam-test', args, 'exam', routeArgumentModel<Exam>('Exam'));
       return () => screens.examTest.render({ exam });
     },
   ],
@@ -154,7 +159,7 @@ const generatedRoutes = new Map<string, (args: RouteArgs | undefined) => PageRen
   [
     '/car',
     (args) => {
-      const car = routeArg('/car', args, 'car', routeArgumentModel('Car'));
+      const car = routeArg('/car', args, 'car', routeArgumentModel<Car>('Car'));
       const showCarHomeButton = routeFlag(args, 'showCarHomeButton');
       return () => screens.carView.render({ car, showCarHomeButton });
     },
@@ -169,7 +174,7 @@ const generatedRoutes = new Map<string, (args: RouteArgs | undefined) => PageRen
   [
     '/car-old',
     (args) => {
-      const car = routeArg('/car-old', args, 'car', routeArgumentModel('CarOld'));
+      const car = routeArg('/car-old', args, 'car', routeArgumentModel<CarOld>('CarOld'));
       const showCarHomeButton = routeFlag(args, 'showCarHomeButton');
       return () => screens.carOldView.render({ car, showCarHomeButton });
     },
@@ -177,7 +182,7 @@ const generatedRoutes = new Map<string, (args: RouteArgs | undefined) => PageRen
   [
     '/post',
     (args) => {
-      const post = routeArg('/post', args, 'post', routeArgumentModel('Post'));
+      const post = routeArg('/post', args, 'post', routeArgumentModel<Post>('Post'));
       return () => screens.postView.render({ post });
     },
   ],
