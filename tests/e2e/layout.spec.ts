@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { fileStore, STATE_FILE } from './fileStore';
 import { introductionSaved } from './introduction';
 
 /** The page on top of the stack: the one the user sees. */
@@ -235,6 +236,27 @@ test('in the dark theme a dialog confirming button reads as clearly as any text,
       .poll(() => textContrast(dialog.getByRole('button', { name }).locator('.alert-button-inner')))
       .toBeGreaterThanOrEqual(CLEAR_CONTRAST);
   }
+});
+
+test('a dialog opened by a tap draws no focus ring around its box', async ({ page }) => {
+  await finishFirstIntro(page);
+  await page.goto('/theory');
+  await topPage(page).locator('.theory-row[data-cat="1"]').tap();
+  await topPage(page).getByRole('button', { name: 'Thêm câu này vào Danh Sách Ghi Nhớ' }).tap();
+  await expect
+    .poll(async () => {
+      const [text] = await fileStore(page, [STATE_FILE]);
+      return text === null
+        ? ''
+        : String((JSON.parse(text) as { dataSettings?: { favouritedQuestionIds?: unknown } }).dataSettings?.favouritedQuestionIds ?? '');
+    })
+    .not.toBe('');
+  // A page that has just loaded, as when the app is opened at this list.
+  await page.goto('/favourite');
+  await topPage(page).getByText('Xóa Danh Sách Ghi Nhớ').tap();
+  const box = page.locator('ion-alert .alert-wrapper');
+  await expect(box).toBeFocused();
+  expect(await box.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
 });
 
 /** How far the vertical middles of the elements lie from the first one's, measured at one moment. */
