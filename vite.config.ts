@@ -2,12 +2,15 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { preloadStartedChunk } from './scripts/vite/preloadStartedChunk';
+import { screenChunk } from './scripts/vite/screenChunk';
 
 export default defineConfig({
   plugins: [
     react(),
     // Start-up reads the stored state and the device's facts through these plug-ins' web code.
     preloadStartedChunk('src/main.tsx', ['@capacitor/filesystem', '@capacitor/device']),
+    // A warm start opens on home: its code comes as one file once the stored state names it.
+    screenChunk('Home', 'src/page/Home.tsx', ['src/earlyStart.ts', 'src/main.tsx', 'src/page/Intro.tsx']),
     VitePWA({
       injectRegister: null,
       manifest: false,
