@@ -15,8 +15,14 @@ import { appDatabases } from './platform/sqlite/appDatabases';
 import { joinPath } from './platform/sqlite/types';
 import { APP_STATE_KEY, introSeenIn, stateFileName } from './redux/stateFile';
 
+const stateFile = stateFileName(APP_STATE_KEY);
 appDatabases.checkAhead(joinPath(appDatabases.path, QUESTION_DATABASE_FILE));
-void appDocuments.readAhead(stateFileName(APP_STATE_KEY)).then((stored) => {
+// A stored state nearly always means that the introduction was seen: home's code is fetched while
+// the file is still being read.
+void appDocuments.listAhead().then((names) => {
+  if (names?.includes(stateFile)) import('./page/Home').catch(() => undefined);
+});
+void appDocuments.readAhead(stateFile).then((stored) => {
   if (stored === undefined) return;
   if (stored === null) capacitorDevice.readAhead();
   // A failed fetch is met again, and reported, when the page is drawn.

@@ -28,6 +28,16 @@ export class ReadAheadDocuments implements DocumentsFolder {
     return reading.catch(() => undefined);
   }
 
+  /**
+   * Gives the early listing (starting it, unless the folder has been used already); undefined when
+   * there is none or it failed.
+   */
+  listAhead(): Promise<string[] | undefined> {
+    if (this.used) return Promise.resolve(undefined);
+    this.earlyListing ??= this.folder.list();
+    return this.earlyListing.catch(() => undefined);
+  }
+
   async read(name: string): Promise<string | null> {
     this.used = true;
     const early = this.takeEarly(name);

@@ -67,6 +67,18 @@ describe('a documents folder that reads ahead', () => {
     expect(await folder.list()).toEqual([file, 'other.json']);
   });
 
+  it('shares one early listing between the listing ahead, the read ahead and the first listing, and gives none once the folder is in use', async () => {
+    const { memory, folder } = folderWith('early');
+    const list = vi.spyOn(memory, 'list');
+    const listedAhead = folder.listAhead();
+    const readAhead = folder.readAhead(file);
+    expect(await listedAhead).toEqual([file]);
+    expect(await readAhead).toBe('early');
+    expect(await folder.list()).toEqual([file]);
+    expect(list).toHaveBeenCalledTimes(1);
+    expect(await folder.listAhead()).toBeUndefined();
+  });
+
   it.each([
     ['a write', (folder: InstanceType<typeof ReadAheadDocuments>) => folder.write(file, 'written')],
     ['a removal', (folder: InstanceType<typeof ReadAheadDocuments>) => folder.remove(file)],
