@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { loadOnce } from '../../../helper/loadOnce';
 import { useIsTopPage, useNavigation } from '../../../navigation/hooks';
-import { platform, unawaited } from '../../../platform/platform';
+import { platform, reportUncaught, unawaited } from '../../../platform/platform';
 import { FitText } from '../../../widgets/FitText';
 import './SliderHome.css';
 
@@ -92,6 +92,27 @@ export function useHasWidth(element: RefObject<HTMLElement | null>): boolean {
 }
 
 /**
+ * The carousel's code is not part of home's: home is drawn first with the carousel's frame, and the
+ * carousel fills it once its code is there.
+ */
+const carouselCode = loadOnce(() => import('swiper/react'));
+
+function useCarouselCode(): typeof carouselCode.value {
+  const [code, setCode] = useState(() => carouselCode.value);
+  useEffect(() => {
+    if (code) return;
+    let left = false;
+    carouselCode.load().then((loaded) => {
+      if (!left) setCode(loaded);
+    }, reportUncaught);
+    return () => {
+      left = true;
+    };
+  }, [code]);
+  return code;
+}
+
+/**
  * The carousel at the top of the home screen: five slides that advance every 5 seconds while the home
  * page is on top and no finger holds them; a tap opens the slide's screen.
  */
@@ -103,6 +124,7 @@ export function SliderHome() {
   const isTop = useIsTopPage();
   const frame = useRef<HTMLDivElement>(null);
   const sized = useHasWidth(frame);
+  const carousel = useCarouselCode();
 
   useEffect(() => {
     if (!swiper || !isTop || held) return;
@@ -117,8 +139,8 @@ export function SliderHome() {
   return (
     <div className="slider-home">
       <div ref={frame} className="slider-home-frame">
-        {sized && (
-          <Swiper
+        {sized && carousel && (
+          <carousel.Swiper
             className="slider-home-swiper"
             slidesPerView={1 / viewportFraction}
             centeredSlides
@@ -134,7 +156,7 @@ export function SliderHome() {
             onTouchEnd={() => setHeld(false)}
           >
             {items.map((slide, index) => (
-              <SwiperSlide key={slide.route} className="slider-home-slide" data-slide-index={index}>
+              <carousel.SwiperSlide key={slide.route} className="slider-home-slide" data-slide-index={index}>
                 <button type="button" className="slider-home-card" onClick={() => unawaited(nav.pushNamed(slide.route))}>
                   <img className="slider-home-image" src={platform().assets.url(slide.image)} alt="" draggable={false} />
                   <div className="slider-home-caption">
@@ -143,9 +165,9 @@ export function SliderHome() {
                     </FitText>
                   </div>
                 </button>
-              </SwiperSlide>
+              </carousel.SwiperSlide>
             ))}
-          </Swiper>
+          </carousel.Swiper>
         )}
       </div>
       <div className="slider-home-dots" aria-hidden="true">
