@@ -56,7 +56,7 @@ export class DbCar {
     const { databases } = platform();
     const path = DbCar.path();
     return shareOpening(databases, path, () =>
-      openOrReplaceUnreadable(path, DbCar.fileName, () => DbCar.open(path), { description: 'creating a new one', renew: async () => {} }),
+      openOrReplaceUnreadable(path, DbCar.fileName, () => DbCar.open(path), { description: 'creating a new one' }),
     );
   }
 

@@ -6,8 +6,8 @@ import { isUnreadableDatabase, type SqlDatabase } from './platform/sqlite/databa
 export interface Renewal {
   /** Said in the log line, after the name the old file is kept under. */
   description: string;
-  /** Puts the new file in place; the open creates a missing file when this leaves none. */
-  renew(): Promise<void>;
+  /** Puts the new file in place; without it, the open creates the missing file. */
+  renew?(): Promise<void>;
 }
 
 /**
@@ -27,7 +27,7 @@ export async function openOrReplaceUnreadable(
     const keptName = `${fileName}.unreadable-${platform().clock.now()}`;
     debugLog(`-------- Unreadable database kept as ${keptName}, ${renewal.description}: ${describeError(error)}`);
     await platform().databases.setAside(path, keptName);
-    await renewal.renew();
+    await renewal.renew?.();
     return open();
   }
 }
